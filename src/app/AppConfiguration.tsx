@@ -1,0 +1,16 @@
+import { useLayoutEffect } from 'react';
+import { useSetting } from './settingsContext';
+import { applyTheme, dayTheme, nightTheme } from './theme';
+
+export const APP_TITLE = 'Wirid Dalvira';
+
+/** Rebuilt on every change of the night-mode setting: title and theme. */
+export function AppConfiguration() {
+  const nightMode = useSetting('nightMode');
+  useLayoutEffect(() => {
+    document.title = APP_TITLE;
+    // The device's own dark mode is ignored: only the setting chooses the look.
+    applyTheme(nightMode ? nightTheme() : dayTheme());
+  }, [nightMode]);
+  return null;
+}

@@ -1,0 +1,31 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { runRootSetup } from '../ads/rootSetup';
+import type { ForegroundAdTrigger } from '../ads/openAds';
+import { usePlatform } from '../platform';
+import { RootStack } from '../shell';
+import { AppConfiguration } from './AppConfiguration';
+import { ReaderSettings } from './settings';
+import { ReaderSettingsProvider } from './settingsContext';
+
+/**
+ * The root every page lives under: it owns the reader settings and the
+ * app-open ad trigger for the whole run, and picks the first page.
+ */
+export function RootApp({ firstPage }: { firstPage: () => ReactNode }) {
+  const platform = usePlatform();
+  const [settings] = useState(() => new ReaderSettings(platform.openStore));
+  const trigger = useRef<ForegroundAdTrigger | null>(null);
+
+  useEffect(() => {
+    if (trigger.current) return;
+    trigger.current = runRootSetup(platform);
+    void platform.systemUi.enterImmersiveSticky().catch(() => undefined);
+  }, [platform]);
+
+  return (
+    <ReaderSettingsProvider settings={settings}>
+      <AppConfiguration />
+      <RootStack initial={firstPage} />
+    </ReaderSettingsProvider>
+  );
+}

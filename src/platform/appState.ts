@@ -1,0 +1,5 @@
+export type AppStateEvent = 'foreground' | 'background';
+
+export interface AppState {
+  subscribe(listener: (event: AppStateEvent) => void): () => void;
+}

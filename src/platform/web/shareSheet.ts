@@ -1,0 +1,16 @@
+import type { ShareSheet } from '../shareSheet';
+
+export const webShareSheet: ShareSheet = {
+  async share(text) {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+      } catch (error) {
+        // Closing the sheet without choosing is not a failure.
+        if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+      }
+      return;
+    }
+    await navigator.clipboard.writeText(text);
+  },
+};

@@ -1,0 +1,9 @@
+import type { SystemUi } from '../systemUi';
+
+export const webSystemUi: SystemUi = {
+  // An installed app starts full-screen from its manifest; a tab is never forced into it.
+  enterImmersiveSticky: () => Promise.resolve(),
+  closeApp: () => {
+    window.close();
+  },
+};

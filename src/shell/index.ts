@@ -1,0 +1,6 @@
+export { MainShell } from './MainShell';
+export { MakerLogo } from './MakerLogo';
+export { RootStack, useRootStack } from './RootStack';
+export { SplashPage } from './SplashPage';
+export { PageStack, type PopInterceptor, type StackEntry } from './pageStack';
+export { PageStackView, usePageStack, useStackEntry } from './stackContext';

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { PageStack } from './pageStack';
+
+const kinds = (stack: PageStack) =>
+  stack.getSnapshot().map((e) => `${e.kind}${e.closing ? '-closing' : ''}`);
+
+describe('PageStack back handling', () => {
+  it('lets Back pass on a bare root page', async () => {
+    const stack = new PageStack('home');
+    expect(await stack.maybePop()).toBe(false);
+    expect(kinds(stack)).toEqual(['page']);
+  });
+
+  it('pops a sheet before the page under it, then the page', async () => {
+    const stack = new PageStack('home');
+    const pageDone = stack.push('reading');
+    const sheetDone = stack.showSheet('sheet');
+    expect(await stack.maybePop()).toBe(true);
+    await sheetDone;
+    expect(kinds(stack)).toEqual(['page', 'page', 'sheet-closing']);
+    expect(await stack.maybePop()).toBe(true);
+    await pageDone;
+    expect(kinds(stack)).toEqual(['page', 'sheet-closing']);
+    stack.finish(stack.getSnapshot()[1]!.key);
+    expect(kinds(stack)).toEqual(['page']);
+  });
+
+  it('asks an intercepting root page and consumes Back when it refuses', async () => {
+    const stack = new PageStack('home');
+    let asked = 0;
+    stack.setInterceptor(0, () => {
+      asked += 1;
+      void stack.showSheet('exit');
+      return true;
+    });
+    expect(await stack.maybePop()).toBe(true);
+    expect(asked).toBe(1);
+    // With the sheet on top, Back closes the sheet and the interceptor is not asked.
+    expect(await stack.maybePop()).toBe(true);
+    expect(asked).toBe(1);
+    expect(kinds(stack)).toEqual(['page', 'sheet-closing']);
+  });
+
+  it('pops an attached entry through its owner', async () => {
+    const stack = new PageStack('home');
+    let closed = 0;
+    stack.attach(() => (closed += 1));
+    expect(await stack.maybePop()).toBe(true);
+    expect(closed).toBe(1);
+    expect(kinds(stack)).toEqual(['page']);
+  });
+
+  it('never pops the root page', () => {
+    const stack = new PageStack('home');
+    stack.pop();
+    stack.pop(0);
+    expect(kinds(stack)).toEqual(['page']);
+  });
+});

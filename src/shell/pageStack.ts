@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+
+export type EntryKind = 'page' | 'sheet' | 'attached';
+
+export interface StackEntry {
+  readonly key: number;
+  readonly kind: EntryKind;
+  /** What the stack draws for this entry; attached entries are drawn by their owner. */
+  readonly node: ReactNode;
+  /** A sheet that has been popped and is animating out. */
+  readonly closing: boolean;
+}
+
+interface Held extends StackEntry {
+  readonly settle: () => void;
+  readonly onPop?: () => void;
+}
+
+/** Answers true when the page refuses to be popped (it handles Back itself). */
+export type PopInterceptor = () => boolean;
+
+/**
+ * A stack of pages and modal sheets, observable. A sheet is an entry like a
+ * page, so Back closes an open sheet before the page under it.
+ */
+export class PageStack {
+  private entries: readonly Held[];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+  private readonly interceptors = new Map<number, PopInterceptor>();
+
+  constructor(root: ReactNode) {
+    this.entries = [{ key: 0, kind: 'page', node: root, closing: false, settle: () => undefined }];
+  }
+
+  getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private set(entries: readonly Held[]) {
+    this.entries = entries;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private add(
+    kind: EntryKind,
+    node: ReactNode,
+    onPop?: () => void,
+  ): { key: number; done: Promise<void> } {
+    const key = this.nextKey++;
+    let settle!: () => void;
+    const done = new Promise<void>((resolve) => (settle = resolve));
+    this.set([
+      ...this.entries,
+      { key, kind, node, closing: false, settle, ...(onPop ? { onPop } : {}) },
+    ]);
+    return { key, done };
+  }
+
+  /** Pushes a full page; settles when it is popped. */
+  push(node: ReactNode): Promise<void> {
+    return this.add('page', node).done;
+  }
+
+  /** Opens a modal sheet as the top entry; settles when it closes. */
+  showSheet(node: ReactNode): Promise<void> {
+    return this.add('sheet', node).done;
+  }
+
+  /** An entry drawn by its owner (a side panel); `onPop` runs when it is popped. */
+  attach(onPop: () => void): { readonly key: number; readonly detach: () => void } {
+    const { key } = this.add('attached', null, onPop);
+    return { key, detach: () => this.pop(key) };
+  }
+
+  /** A page that handles Back itself while it is on top (the home page). */
+  setInterceptor(key: number, interceptor: PopInterceptor | null): void {
+    if (interceptor) this.interceptors.set(key, interceptor);
+    else this.interceptors.delete(key);
+  }
+
+  /** The topmost entry that is not already closing. */
+  private top(): Held | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      const entry = this.entries[i]!;
+      if (!entry.closing) return entry;
+    }
+    return undefined;
+  }
+
+  get topKey(): number | undefined {
+    return this.top()?.key;
+  }
+
+  /** Pops the topmost entry (or the given one, when it is still open), with no result. */
+  pop(key?: number): void {
+    const entry =
+      key === undefined ? this.top() : this.entries.find((e) => e.key === key && !e.closing);
+    if (!entry || (entry.key === 0 && key === undefined)) return;
+    if (entry.key === 0) return;
+    if (entry.kind === 'sheet') {
+      // Kept until its closing animation has finished; see `finish`.
+      this.set(this.entries.map((e) => (e === entry ? { ...e, closing: true } : e)));
+    } else {
+      this.set(this.entries.filter((e) => e !== entry));
+      this.interceptors.delete(entry.key);
+    }
+    entry.onPop?.();
+    entry.settle();
+  }
+
+  /** Removes a closed sheet once its animation is done. */
+  finish(key: number): void {
+    if (this.entries.some((e) => e.key === key && e.closing)) {
+      this.set(this.entries.filter((e) => e.key !== key));
+    }
+  }
+
+  /**
+   * Pops if the top entry allows. False when only the root page is left and it
+   * lets the request pass; true when something was popped or the page refused.
+   */
+  maybePop(): Promise<boolean> {
+    const top = this.top();
+    if (!top) return Promise.resolve(false);
+    const intercept = this.interceptors.get(top.key);
+    if (intercept?.()) return Promise.resolve(true);
+    if (top.key === 0) return Promise.resolve(false);
+    this.pop();
+    return Promise.resolve(true);
+  }
+}

@@ -1,0 +1,56 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { PageStack } from './pageStack';
+import styles from './PageStackView.module.css';
+
+const StackContext = createContext<PageStack | null>(null);
+const EntryContext = createContext<{ key: number; closing: boolean } | null>(null);
+
+/** The page stack that holds the calling page or sheet. */
+export function usePageStack(): PageStack {
+  const stack = useContext(StackContext);
+  if (!stack) throw new Error('shell: usePageStack() is only available inside a <PageStackView>.');
+  return stack;
+}
+
+/** The stack entry the calling element belongs to. */
+export function useStackEntry(): { key: number; closing: boolean } {
+  const entry = useContext(EntryContext);
+  if (!entry)
+    throw new Error(
+      'shell: useStackEntry() is only available inside a page or sheet of a <PageStackView>.',
+    );
+  return entry;
+}
+
+/** Draws the pages (only the top one visible) and the open sheets above them. */
+export function PageStackView({ stack }: { stack: PageStack }): ReactNode {
+  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  let topPage = 0;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'page') topPage = index;
+  });
+  return (
+    <StackContext.Provider value={stack}>
+      <div className={styles.stack}>
+        {entries.map((entry, index) => {
+          const context = { key: entry.key, closing: entry.closing };
+          if (entry.kind === 'page') {
+            const covered = index !== topPage;
+            return (
+              <EntryContext.Provider key={entry.key} value={context}>
+                <div className={styles.page} data-covered={covered || undefined} inert={covered}>
+                  {entry.node}
+                </div>
+              </EntryContext.Provider>
+            );
+          }
+          return entry.node === null ? null : (
+            <EntryContext.Provider key={entry.key} value={context}>
+              {entry.node}
+            </EntryContext.Provider>
+          );
+        })}
+      </div>
+    </StackContext.Provider>
+  );
+}

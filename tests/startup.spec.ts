@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { LATER_RUN, openApp, seedStorage, storedValues } from './helpers';
+
+test.describe('start-up', () => {
+  test('a fresh installation passes the first-run page and the splash, then shows the shell', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+    const stored = await storedValues(page);
+    expect(stored['is_first']).toBe('false');
+    for (const key of ['temaku', 'tampilLatin', 'tampilArti', 'sizeArab'])
+      expect(stored[key]).toBeUndefined();
+  });
+
+  test('a later start goes straight to the splash, whose logo fades in', async ({ page }) => {
+    await seedStorage(page, LATER_RUN);
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const logo = splash.locator('img').first();
+    await expect.poll(() => logo.evaluate((img) => getComputedStyle(img).opacity)).toBe('1');
+    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('night mode stored on: the day look first, then the night look', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { themes: string[] }).themes = seen;
+      new MutationObserver(() => {
+        const theme = document.documentElement.dataset.theme;
+        if (theme && seen.at(-1) !== theme) seen.push(theme);
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-theme'] });
+    });
+    await openApp(page, { storage: { ...LATER_RUN, temaku: 'true' } });
+    expect(await page.evaluate(() => (window as unknown as { themes: string[] }).themes)).toEqual([
+      'day',
+      'night',
+    ]);
+  });
+
+  test('Back on the splash leaves the app’s page', async ({ page }) => {
+    await seedStorage(page, LATER_RUN);
+    await page.goto('/?from=before');
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/from=before/);
+  });
+
+  test.describe('the ads SDK at start-up', () => {
+    for (const adsinit of ['fail', 'hang']) {
+      test(`adsinit=${adsinit}: the app still starts`, async ({ page }) => {
+        await openApp(page, { query: `adsinit=${adsinit}` });
+      });
+    }
+  });
+});
