@@ -1,0 +1,2 @@
+export { SideMenuPanel } from './SideMenuPanel';
+export { showExitSheet } from './exitSheet';

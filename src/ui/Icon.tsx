@@ -1,0 +1,63 @@
+import adb from '@material-design-icons/svg/round/adb.svg?raw';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back_ios.svg?raw';
+import brightness4 from '@material-design-icons/svg/outlined/brightness_4.svg?raw';
+import brightnessMedium from '@material-design-icons/svg/filled/brightness_medium.svg?raw';
+import menu from '@material-design-icons/svg/filled/menu.svg?raw';
+import power from '@material-design-icons/svg/outlined/power_settings_new.svg?raw';
+import privacyTip from '@material-design-icons/svg/outlined/privacy_tip.svg?raw';
+import share from '@material-design-icons/svg/outlined/share.svg?raw';
+import starBorder from '@material-design-icons/svg/filled/star_border.svg?raw';
+import textFields from '@material-design-icons/svg/outlined/text_fields.svg?raw';
+import visibility from '@material-design-icons/svg/filled/visibility.svg?raw';
+import warning from '@material-design-icons/svg/round/warning.svg?raw';
+import styles from './Icon.module.css';
+
+/** The icons the app uses, by role; each is the path data of its Material Symbols file. */
+const sources = {
+  exit: power,
+  nightOn: brightnessMedium,
+  nightOff: brightness4,
+  arabicSize: textFields,
+  visibility,
+  back: arrowBack,
+  about: warning,
+  rate: starBorder,
+  share,
+  privacyPolicy: privacyTip,
+  privacyChoices: adb,
+  menu,
+} as const;
+
+export type IconName = keyof typeof sources;
+
+// The files are trusted build-time assets; only their inner markup is kept.
+const inner = Object.fromEntries(
+  Object.entries(sources).map(([name, svg]) => [name, svg.replace(/^<svg[^>]*>|<\/svg>\s*$/g, '')]),
+) as Record<IconName, string>;
+
+/** A 24-unit icon drawn in the current text colour; decorative (its button carries the name). */
+export function Icon({
+  name,
+  size = 24,
+  mirrorInRtl = false,
+  className,
+}: {
+  name: IconName;
+  size?: number;
+  /** Flip in right-to-left layouts (the back arrow). */
+  mirrorInRtl?: boolean;
+  className?: string;
+}) {
+  return (
+    <svg
+      className={`${styles.icon} ${mirrorInRtl ? styles.mirror : ''} ${className ?? ''}`}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+      dangerouslySetInnerHTML={{ __html: inner[name] }}
+    />
+  );
+}

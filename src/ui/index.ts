@@ -1,0 +1,3 @@
+export { BottomSheet } from './BottomSheet';
+export { Icon, type IconName } from './Icon';
+export { SwitchRow } from './SwitchRow';
