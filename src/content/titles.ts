@@ -15,7 +15,7 @@ export const entryTitles: readonly EntryTitle[] = [
   { title: 'Ayat Tujuh', subtitle: 'Memiliki Banyak Fadhilah' },
   { title: 'Ayat Lima Belas', subtitle: 'Mengandung Banyak Manfaat' },
   { title: 'Doa Akasah', subtitle: 'Doa Penyembuh dll' },
-  { title: 'Doa Dzulfaqor', subtitle: 'Diamalkan Sayyidina Ali bin Abi Thalib' },
+  { title: 'Doa Dzulfaqor', subtitle: 'Dinisbatkan kepada Sayyidina Ali bin Abi Thalib' },
   { title: 'Doa Kanzul Arasy', subtitle: 'Mengandung Banyak Faidah' },
   { title: 'Doa Mubarok', subtitle: 'Terpelihara Dari Cobaan' },
 ];
