@@ -7,7 +7,7 @@ export interface EntryTitle {
 export const entryTitles: readonly EntryTitle[] = [
   { title: 'Wirid Dalvira', subtitle: 'Wirid Harian Dalvira' },
   { title: 'Doa Nurbuat', subtitle: 'Doa Mustajab' },
-  { title: 'Hizib Bahr', subtitle: "Syekh Abul Hasan asy-Syadzili" },
+  { title: 'Hizib Bahr', subtitle: 'Syekh Abul Hasan asy-Syadzili' },
   { title: 'Hizib Barqi', subtitle: 'Hizib Kilat' },
   { title: 'Ayat Kursy', subtitle: 'Ayat Pelindung' },
   { title: 'Ayat Seribu Dinar', subtitle: 'Pembuka Rizqi' },
