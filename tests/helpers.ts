@@ -14,13 +14,23 @@ export async function seedStorage(page: Page, values: StoredValues): Promise<voi
 /** A later run: the first-run flag already cleared. */
 export const LATER_RUN: StoredValues = { is_first: 'false', sim_consent_answered: 'true' };
 
+/**
+ * The app's address; test ads stay away (ads=nofill) unless the query asks for
+ * them, so that no full-screen ad covers what a test taps.
+ */
+export function appUrl(query = ''): string {
+  const params = new URLSearchParams(query);
+  if (!params.has('ads')) params.set('ads', 'nofill');
+  return `/?${params.toString()}`;
+}
+
 /** Opens the app and waits for the main shell. */
 export async function openApp(
   page: Page,
   { query = '', storage = LATER_RUN }: { query?: string; storage?: StoredValues } = {},
 ): Promise<void> {
   await seedStorage(page, storage);
-  await page.goto(`/${query ? `?${query}` : ''}`);
+  await page.goto(appUrl(query));
   await expect(page.getByTestId('splash')).toBeHidden({ timeout: 15_000 });
   await expect(page.getByTestId('main-shell')).toBeVisible();
 }

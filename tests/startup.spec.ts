@@ -21,7 +21,10 @@ test.describe('start-up', () => {
     await expect(splash).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     const logo = splash.locator('img').first();
-    await expect.poll(() => logo.evaluate((img) => getComputedStyle(img).opacity)).toBe('1');
+    expect(await logo.evaluate((img) => getComputedStyle(img).opacity)).toBe('0');
+    await expect
+      .poll(() => logo.evaluate((img) => Number(getComputedStyle(img).opacity)))
+      .toBeGreaterThan(0.9);
     await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
   });
 

@@ -9,10 +9,10 @@ export async function startAdsSdk(sdk: AdsSdk): Promise<void> {
 export const ADS_START_TIMEOUT_MS = 5000;
 
 /**
- * The start-up step: waits for the SDK, but an SDK that fails or does not
- * answer must not keep the application from showing a page.
+ * Waits for the SDK, but an SDK that fails or does not answer must not keep
+ * the application from showing a page: never rejects, and gives up after a while.
  */
-export function startAdsForStartup(sdk: AdsSdk, clock: Clock): Promise<void> {
+export function startAdsBounded(sdk: AdsSdk, clock: Clock): Promise<void> {
   return new Promise<void>((resolve) => {
     const cancel = clock.setTimer(ADS_START_TIMEOUT_MS, () => {
       console.warn(

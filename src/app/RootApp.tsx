@@ -3,6 +3,7 @@ import { runRootSetup } from '../ads/rootSetup';
 import type { ForegroundAdTrigger } from '../ads/openAds';
 import { usePlatform } from '../platform';
 import { RootStack } from '../shell';
+import { SnackbarHost } from '../ui';
 import { AppConfiguration } from './AppConfiguration';
 import { ReaderSettings } from './settings';
 import { ReaderSettingsProvider } from './settingsContext';
@@ -25,7 +26,9 @@ export function RootApp({ firstPage }: { firstPage: () => ReactNode }) {
   return (
     <ReaderSettingsProvider settings={settings}>
       <AppConfiguration />
-      <RootStack initial={firstPage} />
+      <SnackbarHost>
+        <RootStack initial={firstPage} />
+      </SnackbarHost>
     </ReaderSettingsProvider>
   );
 }

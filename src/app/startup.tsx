@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { startAdsForStartup } from '../ads/startAds';
+import { startAdsBounded } from '../ads/startAds';
 import { PlatformProvider, type Platform } from '../platform';
 import { firstPageFactory } from './pages';
 import { RootApp } from './RootApp';
@@ -7,7 +7,7 @@ import { readFirstRun } from './settings';
 
 /** The start-up sequence; each step waits for the one before it. */
 export async function startApp(platform: Platform, container: HTMLElement): Promise<void> {
-  await startAdsForStartup(platform.ads, platform.clock);
+  await startAdsBounded(platform.ads, platform.clock);
   let isFirstRun = true;
   try {
     isFirstRun = readFirstRun(await platform.openStore());

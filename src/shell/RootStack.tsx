@@ -2,7 +2,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 
 interface RootStackApi {
   /** Replaces the one page of the root stack; the old page is disposed. */
-  replace(page: ReactNode): void;
+  replace: (page: ReactNode) => void;
 }
 
 const RootStackContext = createContext<RootStackApi | null>(null);

@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePlatform, type BannerAd } from '../platform';
+import { requestBanner } from './banner';
+import styles from './BannerSlot.module.css';
+
+/**
+ * The anchored adaptive banner of the shell's frame. Requested once when the
+ * shell is set up; the slot takes no space until the banner has loaded.
+ */
+export function BannerSlot() {
+  const { ads } = usePlatform();
+  const slot = useRef<HTMLDivElement>(null);
+  const view = useRef<HTMLDivElement>(null);
+  const requested = useRef(false);
+  const [loaded, setLoaded] = useState<BannerAd | null>(null);
+
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    void requestBanner(ads, slot.current?.parentElement?.clientWidth ?? 0, setLoaded);
+  }, [ads]);
+
+  useEffect(() => {
+    if (!loaded || !view.current) return;
+    return ads.mountBanner(loaded, view.current);
+  }, [ads, loaded]);
+
+  return (
+    <div ref={slot} className={styles.slot} data-testid="banner-slot">
+      {loaded && (
+        <div
+          ref={view}
+          className={styles.view}
+          style={{ width: loaded.size.width, height: loaded.size.height }}
+        />
+      )}
+    </div>
+  );
+}

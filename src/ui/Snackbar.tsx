@@ -1,0 +1,43 @@
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import styles from './Snackbar.module.css';
+
+type Show = (text: string, durationMs: number) => void;
+
+const SnackbarContext = createContext<Show | null>(null);
+
+/** Shows one snack bar at a time at the bottom of the app's frame. */
+export function SnackbarHost({ children }: { children: ReactNode }) {
+  const [current, setCurrent] = useState<{ id: number; text: string; durationMs: number } | null>(
+    null,
+  );
+  const show = useCallback<Show>(
+    (text, durationMs) => setCurrent((prev) => ({ id: (prev?.id ?? 0) + 1, text, durationMs })),
+    [],
+  );
+
+  useEffect(() => {
+    if (!current) return;
+    const timer = window.setTimeout(() => setCurrent(null), current.durationMs);
+    return () => window.clearTimeout(timer);
+  }, [current]);
+
+  return (
+    <SnackbarContext.Provider value={show}>
+      {children}
+      <div className={styles.region} role="status" aria-live="polite">
+        {current && (
+          <div key={current.id} className={styles.snackbar}>
+            {current.text}
+          </div>
+        )}
+      </div>
+    </SnackbarContext.Provider>
+  );
+}
+
+export function useSnackbar(): Show {
+  const show = useContext(SnackbarContext);
+  if (!show)
+    throw new Error('ui: useSnackbar() needs a <SnackbarHost> above it; RootApp places one.');
+  return show;
+}

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { LATER_RUN, openApp, storedValues } from './helpers';
+
+/** Makes the page hidden and then visible again, as a return from another app does. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test.describe('consent on the first run', () => {
+  test('consent=required shows the form; answering leads to the shell, and the next start has no gate', async ({
+    page,
+  }) => {
+    await page.goto('/?consent=required&ads=nofill');
+    const form = page.getByRole('dialog', { name: 'Privacy choices' });
+    await expect(form).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toBeHidden();
+    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+    const stored = await storedValues(page);
+    expect(stored['is_first']).toBe('false');
+    expect(stored['IABTCF_gdprApplies']).toBe('0');
+
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('consent-gate')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Privacy choices' })).toHaveCount(0);
+  });
+
+  test('net=off: the first run reaches the shell as usual, with no ad and no banner', async ({
+    page,
+  }) => {
+    await page.goto('/?net=off');
+    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
+    await expect(page.getByTestId('banner-slot')).toHaveJSProperty('offsetHeight', 0);
+  });
+});
+
+test.describe('app-open ads', () => {
+  test('the launch test ad appears over the shell and closes', async ({ page }) => {
+    await openApp(page, { query: 'ads=fill' });
+    const ad = page.getByRole('dialog', { name: 'Test Ad' });
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(ad).toBeHidden();
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+  });
+
+  test('a return to the foreground shows the controller’s ad', async ({ page }) => {
+    await openApp(page, { query: 'ads=fill' });
+    const ad = page.getByRole('dialog', { name: 'Test Ad' });
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(ad).toHaveCount(0);
+    await leaveAndReturn(page);
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(ad).toHaveCount(0);
+  });
+
+  test('the banner appears at the bottom edge of the frame', async ({ page }) => {
+    await openApp(page, { query: 'ads=fill' });
+    await page
+      .getByRole('dialog', { name: 'Test Ad' })
+      .getByRole('button', { name: 'Close' })
+      .click();
+    const banner = page.getByRole('img', { name: 'Test Ad banner' });
+    await expect(banner).toBeVisible();
+    const box = (await banner.boundingBox())!;
+    expect(Math.round(box.y + box.height)).toBe(915);
+    expect(box.width).toBe(412);
+    expect(box.height).toBeGreaterThanOrEqual(50);
+    expect(box.height).toBeLessThanOrEqual(90);
+  });
+});
+
+test('the update check offers an available update through the store’s prompt', async ({ page }) => {
+  await openApp(page, { query: 'update=available', storage: LATER_RUN });
+  const prompt = page.getByRole('dialog', { name: 'Update available' });
+  await expect(prompt).toBeVisible();
+  await prompt.getByRole('button', { name: 'Not now' }).click();
+  await expect(prompt).toBeHidden();
+});
