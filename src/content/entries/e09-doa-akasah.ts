@@ -2,7 +2,7 @@ import type { EntrySource } from '../types';
 
 // Doa ʿUkāsyah in the wording of the Majmūʿ Syarīf collections. The tail of the
 // litany and its petition were not available, so the entry closes with Quranic
-// petitions instead (see sources/e09.md).
+// petitions instead (see SOURCES.md).
 const entry: EntrySource = {
   passages: [
     {
