@@ -1,4 +1,72 @@
-// Stand-in until the side menu lands: the home page owns the open state.
-export function SideMenuPanel(_props: { open: boolean; onOpenChange: (open: boolean) => void }) {
-  return null;
+import { Drawer } from '@base-ui/react/drawer';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { usePageStack } from '../shell';
+import { SideMenu } from './SideMenu';
+import styles from './SideMenuPanel.module.css';
+
+type Attached = { readonly key: number; readonly detach: () => void };
+
+/** Drawn inside the app's frame, above its pages, like the bottom sheets. */
+function portalContainer(): HTMLElement | undefined {
+  return document.getElementById('root') ?? undefined;
+}
+
+/**
+ * The home page's slide-in side panel. While open it is an entry of the page
+ * stack, so Back closes it first and closing it from the menu is a pop.
+ */
+export function SideMenuPanel({
+  open,
+  onOpenChange,
+  onOpenPrivacyPreferences,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** The action of the "Preferensi Privasi" entry. */
+  onOpenPrivacyPreferences?: () => void;
+}) {
+  const stack = usePageStack();
+  const entry = useRef<Attached | null>(null);
+  const latestOnOpenChange = useRef(onOpenChange);
+  useLayoutEffect(() => {
+    latestOnOpenChange.current = onOpenChange;
+  });
+
+  useEffect(() => {
+    if (!open) return;
+    const attached: Attached = stack.attach(() => {
+      // Popped by the stack (Back, or a menu entry): tell the owner.
+      if (entry.current !== attached) return;
+      entry.current = null;
+      latestOnOpenChange.current(false);
+    });
+    entry.current = attached;
+    return () => {
+      // Closed some other way (swipe, tap outside, Escape): leave the stack.
+      if (entry.current !== attached) return;
+      entry.current = null;
+      attached.detach();
+    };
+  }, [open, stack]);
+
+  const close = useCallback(() => {
+    const attached = entry.current;
+    if (attached) stack.pop(attached.key);
+    else latestOnOpenChange.current(false);
+  }, [stack]);
+
+  return (
+    <Drawer.Root open={open} onOpenChange={(next) => onOpenChange(next)} swipeDirection="left">
+      <Drawer.SwipeArea className={styles.swipeArea} />
+      <Drawer.Portal container={portalContainer()}>
+        <Drawer.Backdrop className={styles.backdrop} />
+        <Drawer.Viewport className={styles.viewport}>
+          <Drawer.Popup className={styles.popup}>
+            <Drawer.Title className="visually-hidden">Menu</Drawer.Title>
+            <SideMenu close={close} onOpenPrivacyPreferences={onOpenPrivacyPreferences} />
+          </Drawer.Popup>
+        </Drawer.Viewport>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
 }

@@ -1,11 +1,40 @@
-import type { PageStack } from '../shell';
+import { usePlatform } from '../platform';
+import { usePageStack, useStackEntry, type PageStack } from '../shell';
 import { BottomSheet } from '../ui';
+import buttons from './buttons.module.css';
+import styles from './ExitSheet.module.css';
 
-// Stand-in until the exit confirmation lands: an empty sheet.
+/** Asks before leaving; settles when the sheet closes (it never yields a value). */
 export function showExitSheet(stack: PageStack): Promise<void> {
-  return stack.showSheet(
+  return stack.showSheet(<ExitSheet />);
+}
+
+function ExitSheet() {
+  const { systemUi } = usePlatform();
+  const stack = usePageStack();
+  const { key } = useStackEntry();
+  return (
     <BottomSheet.Root radius={20}>
-      <BottomSheet.Title>Keluar Aplikasi?</BottomSheet.Title>
-    </BottomSheet.Root>,
+      <div className={styles.box}>
+        <BottomSheet.Title className={styles.title}>Keluar Aplikasi?</BottomSheet.Title>
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={`${buttons.button} ${styles.cancel}`}
+            onClick={() => stack.pop(key)}
+          >
+            Batal
+          </button>
+          {/* The sheet stays: if the platform refuses to close, both buttons keep working. */}
+          <button
+            type="button"
+            className={`${buttons.button} ${styles.leave}`}
+            onClick={() => systemUi.closeApp()}
+          >
+            Keluar
+          </button>
+        </div>
+      </div>
+    </BottomSheet.Root>
   );
 }
