@@ -87,3 +87,30 @@ test('the update check offers an available update through the store’s prompt',
   await prompt.getByRole('button', { name: 'Not now' }).click();
   await expect(prompt).toBeHidden();
 });
+
+test.describe('"Preferensi Privasi"', () => {
+  const privacyEntry = async (page: Page) => {
+    await page.getByRole('button', { name: 'Buka menu' }).click();
+    return page
+      .getByRole('dialog', { name: 'Menu' })
+      .getByRole('button', { name: 'Preferensi Privasi' });
+  };
+
+  test('shows the form, then the success snack bar; the menu stays open', async ({ page }) => {
+    await openApp(page, { storage: { ...LATER_RUN, IABTCF_gdprApplies: '1' } });
+    await (await privacyEntry(page)).click();
+    const form = page.getByRole('dialog', { name: 'Privacy choices' });
+    await form.getByRole('button', { name: 'Do not consent' }).click();
+    await expect(page.getByRole('status')).toHaveText('Your privacy choices have been updated');
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  });
+
+  test('with no form available, the error snack bar', async ({ page }) => {
+    await openApp(page, { query: 'form=none', storage: { ...LATER_RUN, IABTCF_gdprApplies: '1' } });
+    await (await privacyEntry(page)).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'An error occurred while trying to change your privacy choices',
+    );
+    await expect(page.getByRole('dialog', { name: 'Privacy choices' })).toHaveCount(0);
+  });
+});

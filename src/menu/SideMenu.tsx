@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
+import { ConsentCoordinator, openPrivacyPreferences } from '../ads';
 import { useReaderSettings, useSetting } from '../app';
 import { makerLocation, privacyPolicyUrl, storeListingUrl } from '../config';
 import { usePlatform } from '../platform';
 import { MakerLogo, usePageStack } from '../shell';
-import { Icon, SwitchRow, type IconName } from '../ui';
+import { Icon, SwitchRow, useSnackbar, type IconName } from '../ui';
 import { showAboutSheet } from './AboutSheet';
 import { openExternalLink, shareApp } from './links';
 import { privacyChoicesApply } from './privacy';
@@ -12,13 +13,15 @@ import styles from './SideMenu.module.css';
 export interface SideMenuProps {
   /** Pops the panel's entry of the page stack. */
   close: () => void;
-  /** The "Preferensi Privasi" action; the menu stays open. */
-  onOpenPrivacyPreferences?: () => void;
 }
 
 /** The side panel's content: header, links, the optional privacy entry and the three switches. */
-export function SideMenu({ close, onOpenPrivacyPreferences }: SideMenuProps) {
+export function SideMenu({ close }: SideMenuProps) {
   const platform = usePlatform();
+  const showSnackbar = useSnackbar();
+  const [coordinator] = useState(
+    () => new ConsentCoordinator(platform.consent, platform.ads, platform.clock),
+  );
   const stack = usePageStack();
   const settings = useReaderSettings();
   const nightMode = useSetting('nightMode');
@@ -80,7 +83,8 @@ export function SideMenu({ close, onOpenPrivacyPreferences }: SideMenuProps) {
     links.push({
       icon: 'privacyChoices',
       label: 'Preferensi Privasi',
-      action: () => onOpenPrivacyPreferences?.(),
+      // The menu stays open; the outcome is reported in a snack bar.
+      action: () => void openPrivacyPreferences(coordinator, showSnackbar),
     });
   }
 

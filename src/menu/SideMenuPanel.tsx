@@ -18,12 +18,9 @@ function portalContainer(): HTMLElement | undefined {
 export function SideMenuPanel({
   open,
   onOpenChange,
-  onOpenPrivacyPreferences,
 }: {
   open: boolean;
   onOpenChange: (open: boolean) => void;
-  /** The action of the "Preferensi Privasi" entry. */
-  onOpenPrivacyPreferences?: () => void;
 }) {
   const stack = usePageStack();
   const entry = useRef<Attached | null>(null);
@@ -63,7 +60,7 @@ export function SideMenuPanel({
         <Drawer.Viewport className={styles.viewport}>
           <Drawer.Popup className={styles.popup}>
             <Drawer.Title className="visually-hidden">Menu</Drawer.Title>
-            <SideMenu close={close} onOpenPrivacyPreferences={onOpenPrivacyPreferences} />
+            <SideMenu close={close} />
           </Drawer.Popup>
         </Drawer.Viewport>
       </Drawer.Portal>
