@@ -14,10 +14,13 @@ const LAUNCH_AD_DELAY_MS = 2000;
 export function SplashPage({
   requestLaunchAd,
   next,
+  onLogoShown,
 }: {
   /** Settles when the ad request has been accepted. */
   requestLaunchAd: () => Promise<void>;
   next: () => ReactNode;
+  /** Work for the idle seconds of the splash, started once the logo fades in. */
+  onLogoShown?: () => void;
 }) {
   const { clock } = usePlatform();
   const root = useRootStack();
@@ -32,6 +35,7 @@ export function SplashPage({
     void (async () => {
       await delay(clock, FADE_DELAY_MS);
       setLogoOpacity(1);
+      onLogoShown?.();
       await delay(clock, LAUNCH_AD_DELAY_MS);
       try {
         await requestLaunchAd();
@@ -41,7 +45,7 @@ export function SplashPage({
       }
       root.replace(next());
     })();
-  }, [clock, next, requestLaunchAd, root]);
+  }, [clock, next, requestLaunchAd, root, onLogoShown]);
 
   return (
     <div className={styles.splash} data-testid="splash">

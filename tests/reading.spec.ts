@@ -1,0 +1,242 @@
+import { expect, test, type Page } from '@playwright/test';
+import { entryTitles } from '../src/content/titles';
+import { formatArabicSize } from '../src/reading/arabicSize';
+import { LATER_RUN, openApp, storedValues } from './helpers';
+
+// No app-open ad over the pages under test.
+const QUERY = 'ads=nofill';
+
+const card = (page: Page, position: number) =>
+  page.getByRole('button', {
+    name: `${position + 1} ${entryTitles[position]!.title}`,
+    exact: true,
+  });
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(`${title}$`) });
+// By attribute, not by role: an open sheet hides the page behind it from the accessibility tree.
+const panel = (page: Page, title: string) =>
+  page.locator(
+    `[role="tabpanel"][data-index="${entryTitles.findIndex((e) => e.title === title)}"]`,
+  );
+
+/** Opens the reading screen from the home card at `position`. */
+async function openReading(page: Page, position: number) {
+  await card(page, position).tap();
+  await expect(tab(page, entryTitles[position]!.title)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A finger drag across the page set, as raw touch events (so the browser scrolls and snaps). */
+async function swipe(page: Page, fromX: number, toX: number, y = 600) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  for (let step = 1; step <= 10; step += 1) {
+    const x = fromX + ((toX - fromX) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Left edge of a page within the page set: 0 when it is the page on screen. */
+async function pageLeft(page: Page, title: string) {
+  return panel(page, title).evaluate((el) => Math.round(el.getBoundingClientRect().left));
+}
+
+test.describe('home screen', () => {
+  test('lists the thirteen entries in order with numbers, titles and subtitles', async ({
+    page,
+  }) => {
+    await openApp(page, { query: QUERY });
+    for (const [position, entry] of entryTitles.entries()) {
+      await expect(card(page, position)).toHaveAccessibleDescription(entry.subtitle);
+    }
+    const radii = await page
+      .getByRole('button', { name: /^\d+ / })
+      .evaluateAll((cards) => cards.map((c) => getComputedStyle(c).borderRadius));
+    expect(radii).toHaveLength(13);
+    expect(radii[0]).toBe('15px 15px 4px 4px');
+    expect(new Set(radii.slice(1)).size).toBe(1);
+    expect(radii[1]).not.toBe(radii[0]);
+  });
+
+  test('the header turns to the app-bar colour only past a scroll offset of 200', async ({
+    page,
+  }) => {
+    await openApp(page, { query: QUERY });
+    const header = page.locator('header', { has: page.getByRole('button', { name: 'Buka menu' }) });
+    const scrollTo = async (offset: number) => {
+      await page.getByTestId('home-scroller').evaluate((el, y) => {
+        el.scrollTop = y;
+        el.dispatchEvent(new Event('scroll'));
+      }, offset);
+    };
+    const background = () => header.evaluate((el) => getComputedStyle(el).backgroundColor);
+    for (const [offset, colour] of [
+      [200, 'rgba(0, 0, 0, 0)'],
+      [201, 'rgb(5, 64, 119)'],
+      [150, 'rgba(0, 0, 0, 0)'],
+    ] as const) {
+      await scrollTo(offset);
+      await expect.poll(background, { message: `offset ${offset}` }).toBe(colour);
+    }
+  });
+
+  test('the thirteenth card opens the reading screen on "Doa Mubarok"', async ({ page }) => {
+    await openApp(page, { query: QUERY });
+    await openReading(page, 12);
+    await expect(panel(page, 'Doa Mubarok')).toBeInViewport();
+    await expect.poll(() => pageLeft(page, 'Doa Mubarok')).toBe(0);
+  });
+});
+
+test.describe('reading screen', () => {
+  test('swiping the pages selects the next tab; tapping a tab brings its page', async ({
+    page,
+  }) => {
+    await openApp(page, { query: QUERY });
+    await openReading(page, 0);
+    await swipe(page, 340, 90);
+    await expect(tab(page, 'Doa Nurbuat')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pageLeft(page, 'Doa Nurbuat')).toBe(0);
+
+    await tab(page, 'Ayat Tujuh').tap();
+    await expect(tab(page, 'Ayat Tujuh')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Doa Nurbuat')).toHaveAttribute('aria-selected', 'false');
+    await expect.poll(() => pageLeft(page, 'Ayat Tujuh')).toBe(0);
+    await expect(panel(page, 'Ayat Tujuh').locator('[lang="ar"]').first()).toBeVisible();
+    await expect(tab(page, 'Ayat Tujuh')).toBeInViewport();
+  });
+
+  test('the visibility sheet shows and hides the lines behind it and stores the choice', async ({
+    page,
+  }) => {
+    await openApp(page, { query: QUERY });
+    await openReading(page, 0);
+    const current = panel(page, 'Wirid Dalvira');
+    const basmalaLatin = current.getByText('Bismillāhirroḥmānirroḥīm');
+    const basmalaTranslation = current.getByText('Dengan menyebut Nama Allah Yang Maha Pengasih');
+    await expect(basmalaLatin).toBeHidden();
+    await expect(basmalaTranslation).toBeHidden();
+
+    await page.getByRole('button', { name: 'Visibilitas' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'VISIBILITAS' });
+    const latinSwitch = sheet.getByRole('switch', { name: 'Bacaan Latin' });
+    const translationSwitch = sheet.getByRole('switch', { name: 'Terjemahan' });
+    await expect(latinSwitch).not.toBeChecked();
+    await expect(sheet.getByText('Bacaan latin tidak tampil')).toBeVisible();
+
+    // The row's text and the switch itself both flip the setting.
+    await sheet.getByText('Bacaan Latin', { exact: true }).tap();
+    await expect(latinSwitch).toBeChecked();
+    await expect(sheet.getByText('Bacaan latin ditampilkan')).toBeVisible();
+    await expect(basmalaLatin).toBeVisible();
+    await translationSwitch.tap();
+    await expect(translationSwitch).toBeChecked();
+    await expect(sheet.getByText('Terjemahan ditampilkan')).toBeVisible();
+    await expect(basmalaTranslation).toBeVisible();
+    await expect
+      .poll(async () => {
+        const stored = await storedValues(page);
+        return [stored['tampilLatin'], stored['tampilArti']];
+      })
+      .toEqual(['true', 'true']);
+
+    await latinSwitch.tap();
+    await expect(latinSwitch).not.toBeChecked();
+    await expect(basmalaLatin).toBeHidden();
+    await expect.poll(async () => (await storedValues(page))['tampilLatin']).toBe('false');
+  });
+
+  test('the slider sizes the Arabic passages continuously and stores the raw value', async ({
+    page,
+  }) => {
+    await openApp(page, { query: QUERY });
+    await openReading(page, 11);
+    const arabic = panel(page, 'Doa Kanzul Arasy').locator('[lang="ar"][dir="rtl"]');
+    await expect(arabic.first()).toHaveCSS('font-size', '25px');
+
+    await page.getByRole('button', { name: 'Ukuran teks Arab' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'UKURAN TEKS ARAB' });
+    await expect(sheet.getByText('25 px')).toBeVisible();
+    const slider = sheet.getByRole('slider');
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.77, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+
+    const stored = Number((await storedValues(page))['sizeArab']);
+    expect(stored).toBeGreaterThan(30);
+    expect(stored).toBeLessThanOrEqual(40);
+    await expect(sheet.getByText(formatArabicSize(stored), { exact: true })).toBeVisible();
+    const fontSize = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+    const arabicSizes = await arabic.evaluateAll((els) =>
+      els.map((el) => parseFloat(getComputedStyle(el).fontSize)),
+    );
+    expect(arabicSizes.length).toBeGreaterThan(6);
+    for (const size of arabicSizes) expect(size).toBeCloseTo(stored, 2);
+    const latin = panel(page, 'Doa Kanzul Arasy').locator('[lang="ar"] + p').first();
+    expect(await latin.evaluate(fontSize)).toBe(15);
+  });
+
+  test('night mode from the reading page keeps the current tab', async ({ page }) => {
+    await openApp(page, { query: QUERY });
+    await openReading(page, 5);
+    const night = page.getByRole('button', { name: 'Mode malam' });
+    await expect(night).toHaveAttribute('aria-pressed', 'false');
+    await night.tap();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'night');
+    await expect(night).toHaveAttribute('aria-pressed', 'true');
+    await expect(tab(page, 'Ayat Seribu Dinar')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pageLeft(page, 'Ayat Seribu Dinar')).toBe(0);
+    await expect.poll(async () => (await storedValues(page))['temaku']).toBe('true');
+  });
+
+  test('Back closes an open sheet first, then the reading page', async ({ page }) => {
+    await openApp(page, { query: QUERY });
+    await openReading(page, 2);
+    await page.getByRole('button', { name: 'Visibilitas' }).tap();
+    await expect(page.getByRole('dialog', { name: 'VISIBILITAS' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'VISIBILITAS' })).toBeHidden();
+    await expect(tab(page, 'Hizib Bahr')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(card(page, 2)).toBeVisible();
+  });
+
+  test('stored settings are in force after a reload', async ({ page }) => {
+    await openApp(page, {
+      query: QUERY,
+      storage: { ...LATER_RUN, tampilLatin: 'true', tampilArti: 'false', sizeArab: '31.25' },
+    });
+    await openReading(page, 4);
+    const current = panel(page, 'Ayat Kursy');
+    await expect(current.getByText('Bismillāhirroḥmānirroḥīm')).toBeVisible();
+    await expect(current.getByText('Dengan menyebut Nama Allah')).toBeHidden();
+    await expect(current.locator('[lang="ar"]').first()).toHaveCSS('font-size', '31.25px');
+
+    await page.getByRole('button', { name: 'Visibilitas' }).tap();
+    await page.getByRole('switch', { name: 'Terjemahan' }).tap();
+    await expect.poll(async () => (await storedValues(page))['tampilArti']).toBe('true');
+
+    await page.reload();
+    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+    await openReading(page, 4);
+    await expect(current.getByText('Bismillāhirroḥmānirroḥīm')).toBeVisible();
+    await expect(current.getByText('Dengan menyebut Nama Allah')).toBeVisible();
+    await expect(current.locator('[lang="ar"]').first()).toHaveCSS('font-size', '31.25px');
+  });
+
+  test('a stored size outside the range keeps its value; the thumb sits at the end', async ({
+    page,
+  }) => {
+    await openApp(page, { query: QUERY, storage: { ...LATER_RUN, sizeArab: '45' } });
+    await openReading(page, 12);
+    await page.getByRole('button', { name: 'Ukuran teks Arab' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'UKURAN TEKS ARAB' });
+    await expect(sheet.getByText('45 px')).toBeVisible();
+    await expect(sheet.getByRole('slider')).toHaveValue('40');
+    expect((await storedValues(page))['sizeArab']).toBe('45');
+  });
+});
