@@ -47,13 +47,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
-    rolldownOptions: {
-      // The colour library's modules have no side effects, but it does not say so;
-      // without this its whole barrel would ship for the one scheme we compute.
-      treeshake: {
-        moduleSideEffects: (id: string) => !id.includes('material-color-utilities'),
-      },
-    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

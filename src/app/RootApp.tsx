@@ -3,7 +3,7 @@ import { runRootSetup } from '../ads/rootSetup';
 import type { ForegroundAdTrigger } from '../ads/openAds';
 import { usePlatform } from '../platform';
 import { RootStack } from '../shell';
-import { SnackbarHost } from '../ui';
+import { SnackbarHost } from '../ui/Snackbar';
 import { AppConfiguration } from './AppConfiguration';
 import { ReaderSettings } from './settings';
 import { ReaderSettingsProvider } from './settingsContext';

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { BannerSlot, ConsentGate, loadAndShowLaunchAd } from '../ads';
+import { prefetchMenu } from '../menu';
 import type { Platform } from '../platform';
 import { HomeScreen, preloadReading } from '../reading';
 import { MainShell, SplashPage } from '../shell';
 import { FirstRunFinisher } from './FirstRunFinisher';
 
-// The texts and the reading screen load while the splash stands, so the first tap on a card opens at once.
+// The texts, the reading screen and the menu load while the splash stands, so the first tap opens at once.
 function preloadTexts() {
-  preloadReading().catch((error: unknown) =>
-    console.warn('reading: could not load the reading screen ahead of time', error),
+  Promise.all([preloadReading(), prefetchMenu()]).catch((error: unknown) =>
+    console.warn('could not load the later screens ahead of time', error),
   );
 }
 

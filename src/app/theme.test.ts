@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Hct, TonalPalette } from '@material/material-color-utilities';
-import { DAY_SEED, dayTheme, lightSchemeRoles } from './theme';
+import { Hct, TonalPalette, hexFromArgb } from '@material/material-color-utilities';
+import { lightSchemeRoles } from './schemeRoles';
+import { DAY_SEED, dayTheme } from './theme';
 
 describe('day colour scheme', () => {
   // The tonal rule written out independently of the library's scheme class.
@@ -42,8 +43,12 @@ describe('day colour scheme', () => {
     expect(roles[role]).toBe(palette.tone(tone));
   });
 
-  it('is built once and exposed as CSS colours', () => {
+  it('is what the app ships, as CSS colours, built once', () => {
+    const kebab = (role: string) => role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    const expected = Object.fromEntries(
+      Object.entries(roles).map(([role, argb]) => [`--scheme-${kebab(role)}`, hexFromArgb(argb)]),
+    );
+    expect(dayTheme().properties).toEqual(expected);
     expect(dayTheme()).toBe(dayTheme());
-    expect(dayTheme().properties['--scheme-surface']).toMatch(/^#[0-9a-f]{6}$/);
   });
 });

@@ -1,9 +1,6 @@
-import { Scheme, hexFromArgb } from '@material/material-color-utilities';
+import { DAY_SCHEME } from './dayScheme';
 
 export const DAY_SEED = 0xff265c58;
-
-/** The day colour scheme's roles, as CSS colours. */
-export type SchemeRoles = Record<string, string>;
 
 export interface AppTheme {
   readonly name: 'day' | 'night';
@@ -11,68 +8,11 @@ export interface AppTheme {
   readonly properties: Readonly<Record<string, string>>;
 }
 
-const ROLES = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-] as const;
-
-/** The light scheme of the Material tonal-palette rule for a seed, as ARGB values by role. */
-export function lightSchemeRoles(
-  seed: number,
-): Record<(typeof ROLES)[number] | 'surfaceTint', number> {
-  const scheme = Scheme.light(seed).toJSON();
-  const roles = Object.fromEntries(ROLES.map((role) => [role, scheme[role]])) as Record<
-    (typeof ROLES)[number],
-    number
-  >;
-  return { ...roles, surfaceTint: roles.primary };
-}
-
-const kebab = (role: string) => role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-
 let day: AppTheme | undefined;
 let night: AppTheme | undefined;
 
-/** Built once, on first use: the scheme computation runs a single time per run. */
 export function dayTheme(): AppTheme {
-  day ??= Object.freeze({
-    name: 'day',
-    properties: Object.freeze(
-      Object.fromEntries(
-        Object.entries(lightSchemeRoles(DAY_SEED)).map(([role, argb]) => [
-          `--scheme-${kebab(role)}`,
-          hexFromArgb(argb),
-        ]),
-      ),
-    ),
-  });
+  day ??= Object.freeze({ name: 'day', properties: Object.freeze({ ...DAY_SCHEME }) });
   return day;
 }
 

@@ -15,13 +15,12 @@ function portalContainer(): HTMLElement | undefined {
  * The home page's slide-in side panel. While open it is an entry of the page
  * stack, so Back closes it first and closing it from the menu is a pop.
  */
-export function SideMenuPanel({
-  open,
-  onOpenChange,
-}: {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
-}) {
+export interface SideMenuPanelProps {
+  readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
+}
+
+export function SideMenuPanel({ open, onOpenChange }: SideMenuPanelProps) {
   const stack = usePageStack();
   const entry = useRef<Attached | null>(null);
   const latestOnOpenChange = useRef(onOpenChange);

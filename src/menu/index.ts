@@ -1,2 +1,1 @@
-export { SideMenuPanel } from './SideMenuPanel';
-export { showExitSheet } from './exitSheet';
+export { prefetchMenu, showExitSheet, SideMenuPanel } from './lazy';

@@ -4,7 +4,7 @@ import { entryTitles } from '../content';
 import { showExitSheet, SideMenuPanel } from '../menu';
 import { usePlatform } from '../platform';
 import { usePageStack, useStackEntry } from '../shell';
-import { Icon } from '../ui';
+import { Icon } from '../ui/Icon';
 import { NumberFrame } from '../ui/ornaments';
 import { NightModeButton } from './NightModeButton';
 import { preloadReading, readingIfReady, type ReadingKit } from './openReading';

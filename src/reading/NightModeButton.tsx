@@ -1,5 +1,5 @@
 import { useReaderSettings, useSetting } from '../app';
-import { Icon } from '../ui';
+import { Icon } from '../ui/Icon';
 
 /** The app-bar switch for night mode; only this button re-renders when the mode changes. */
 export function NightModeButton({ className }: { className?: string }) {

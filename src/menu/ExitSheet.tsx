@@ -1,15 +1,11 @@
 import { usePlatform } from '../platform';
-import { usePageStack, useStackEntry, type PageStack } from '../shell';
+import { usePageStack, useStackEntry } from '../shell';
 import { BottomSheet } from '../ui';
 import buttons from './buttons.module.css';
 import styles from './ExitSheet.module.css';
 
-/** Asks before leaving; settles when the sheet closes (it never yields a value). */
-export function showExitSheet(stack: PageStack): Promise<void> {
-  return stack.showSheet(<ExitSheet />);
-}
-
-function ExitSheet() {
+/** Asks before leaving. */
+export function ExitSheet() {
   const { systemUi } = usePlatform();
   const stack = usePageStack();
   const { key } = useStackEntry();
