@@ -10,8 +10,8 @@ export default defineConfig({
     VitePWA({
       // A new version is taken up on the next start, without asking.
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
-      includeAssets: ['assets/img/*', 'icons/*'],
+      // Registered by the app itself, on the web only (src/platform/web/serviceWorker.ts).
+      injectRegister: false,
       manifest: {
         name: 'Wirid Dalvira',
         short_name: 'Wirid Dalvira',
@@ -36,6 +36,9 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // A new worker takes over at once; the next start runs the new version.
+        skipWaiting: true,
+        clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,svg,png,webp,gif,woff2,webmanifest}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',

@@ -16,7 +16,8 @@ export interface BuildConfig {
 
 const env = import.meta.env;
 
-function fromEnv(value: string | undefined, fallback: string): string {
+/** A build-time setting: an unset or blank variable keeps the default. */
+export function fromEnv(value: string | undefined, fallback: string): string {
   return value?.trim() ? value : fallback;
 }
 

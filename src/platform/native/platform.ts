@@ -1,0 +1,31 @@
+import type { Platform } from '../index';
+import { webClock } from '../web/clock';
+import { createNativeAdsSdk } from './ads';
+import { createNativeBackKey, nativeAppState, nativeSystemUi } from './app';
+import { createNativeConsentSdk } from './consent';
+import { nativeDefaultPreferences } from './defaultPreferences';
+import { nativeKeyValueStoreOpener } from './keyValueStore';
+import {
+  nativeShareSheet,
+  nativeUpdateService,
+  nativeUrlLauncher,
+  nativeWakeLock,
+} from './services';
+
+/** The Android app: every port backed by a Capacitor plugin. */
+export function createAndroidPlatform(): Platform {
+  return {
+    openStore: nativeKeyValueStoreOpener(),
+    defaultPreferences: nativeDefaultPreferences,
+    systemUi: nativeSystemUi,
+    backKey: createNativeBackKey(),
+    appState: nativeAppState,
+    wakeLock: nativeWakeLock,
+    urlLauncher: nativeUrlLauncher,
+    shareSheet: nativeShareSheet,
+    ads: createNativeAdsSdk(nativeAppState),
+    consent: createNativeConsentSdk(),
+    update: nativeUpdateService,
+    clock: webClock,
+  };
+}
