@@ -14,7 +14,10 @@ export function contentSecurityPolicy(): Plugin {
       order: 'post',
       handler(html) {
         const styleHashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
-          ([, css]) => `'sha256-${createHash('sha256').update(css ?? '').digest('base64')}'`,
+          ([, css]) =>
+            `'sha256-${createHash('sha256')
+              .update(css ?? '')
+              .digest('base64')}'`,
         );
         if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) {
           throw new Error('csp: index.html has an inline script; move it into a file');
