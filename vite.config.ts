@@ -39,6 +39,8 @@ export default defineConfig({
         // A new worker takes over at once; the next start runs the new version.
         skipWaiting: true,
         clientsClaim: true,
+        // Built files carry a content hash in their names; the images in assets/img/ keep theirs.
+        dontCacheBustURLsMatching: /^assets\/(?!img\/)/,
         globPatterns: ['**/*.{js,css,html,svg,png,webp,gif,woff2,webmanifest}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { entryTitles } from '../src/content/titles';
 
 export type StoredValues = Record<string, string>;
 
@@ -44,4 +45,78 @@ export async function storedValues(page: Page): Promise<Record<string, string | 
     }
     return out;
   });
+}
+
+/** What a user should never meet, gathered over a whole test (every page load included). */
+export interface PageFaults {
+  /** Uncaught exceptions and unhandled rejections. */
+  readonly uncaught: string[];
+  readonly consoleErrors: string[];
+  /** `securitypolicyviolation` events and the browser's own CSP reports in the console. */
+  readonly cspViolations: string[];
+}
+
+export async function watchPage(page: Page): Promise<PageFaults> {
+  const faults: PageFaults = { uncaught: [], consoleErrors: [], cspViolations: [] };
+  page.on('pageerror', (error) => faults.uncaught.push(error.message));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/Content Security Policy/i.test(text)) faults.cspViolations.push(text);
+    else if (message.type() === 'error') faults.consoleErrors.push(text);
+  });
+  await page.exposeFunction('reportCspViolation', (report: string) => {
+    faults.cspViolations.push(report);
+  });
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        const report = (window as unknown as { reportCspViolation?: (r: string) => void })
+          .reportCspViolation;
+        report?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
+      },
+      true,
+    );
+  });
+  return faults;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The home page's card of the entry at `position` (0-based): its name starts with number and title. */
+export const readingCard = (page: Page, position: number) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${position + 1} ${escapeRegExp(entryTitles[position]!.title)}( |$)`),
+  });
+
+/** Opens the reading screen from the home card at `position`, its tab selected. */
+export async function openReadingAt(page: Page, position: number): Promise<void> {
+  await readingCard(page, position).click();
+  await expect(
+    page.getByRole('tab', { name: new RegExp(`${entryTitles[position]!.title}$`) }),
+  ).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The tab page of the entry at `position`, by attribute (an open sheet hides it from roles). */
+export const readingPanel = (page: Page, position: number) =>
+  page.locator(`[role="tabpanel"][data-index="${position}"]`);
+
+export const SHEETS = {
+  size: { button: 'Ukuran teks Arab', dialog: 'UKURAN TEKS ARAB' },
+  visibility: { button: 'Visibilitas', dialog: 'VISIBILITAS' },
+} as const;
+
+/** Opens a display sheet from the reading screen's app bar. */
+export async function openDisplaySheet(page: Page, sheet: keyof typeof SHEETS) {
+  await page.getByRole('button', { name: SHEETS[sheet].button }).click();
+  const dialog = page.getByRole('dialog', { name: SHEETS[sheet].dialog });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+export async function openSideMenu(page: Page) {
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await expect(menu).toBeVisible();
+  return menu;
 }

@@ -6,11 +6,10 @@ import { LATER_RUN, openApp, storedValues } from './helpers';
 // No app-open ad over the pages under test.
 const QUERY = 'ads=nofill';
 
-const card = (page: Page, position: number) =>
-  page.getByRole('button', {
-    name: `${position + 1} ${entryTitles[position]!.title}`,
-    exact: true,
-  });
+const card = (page: Page, position: number) => {
+  const { title, subtitle } = entryTitles[position]!;
+  return page.getByRole('button', { name: `${position + 1} ${title} ${subtitle}`, exact: true });
+};
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(`${title}$`) });
 // By attribute, not by role: an open sheet hides the page behind it from the accessibility tree.
 const panel = (page: Page, title: string) =>
@@ -47,8 +46,8 @@ test.describe('home screen', () => {
     page,
   }) => {
     await openApp(page, { query: QUERY });
-    for (const [position, entry] of entryTitles.entries()) {
-      await expect(card(page, position)).toHaveAccessibleDescription(entry.subtitle);
+    for (const position of entryTitles.keys()) {
+      await expect(card(page, position)).toBeVisible();
     }
     const radii = await page
       .getByRole('button', { name: /^\d+ / })

@@ -143,8 +143,7 @@ function EntryCard({
       <button
         type="button"
         className={`${styles.card} ${position === 0 ? styles.firstCard : ''}`}
-        aria-labelledby={`${id}-number ${id}-title`}
-        aria-describedby={`${id}-subtitle`}
+        aria-labelledby={`${id}-number ${id}-title ${id}-subtitle`}
         onClick={() => onOpen(position)}
       >
         <span className={styles.badge}>
@@ -152,11 +151,11 @@ function EntryCard({
           <span id={`${id}-number`} className={styles.badgeNumber}>
             {position + 1}
           </span>
-        </span>
+        </span>{' '}
         <span className={styles.texts}>
           <span id={`${id}-title`} className={styles.title}>
             {title}
-          </span>
+          </span>{' '}
           <span id={`${id}-subtitle`} className={styles.subtitle}>
             {subtitle}
           </span>

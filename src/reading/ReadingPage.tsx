@@ -28,6 +28,8 @@ export const ReadingPage = memo(function ReadingPage({
       id={panelId}
       role="tabpanel"
       aria-labelledby={tabId}
+      // Focusable, so the keyboard can scroll the page.
+      tabIndex={0}
       className={styles.page}
       data-index={index}
       onScroll={(event: UIEvent<HTMLElement>) =>

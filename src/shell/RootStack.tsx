@@ -21,9 +21,9 @@ export function RootStack({ initial }: { initial: () => ReactNode }): ReactNode 
   }));
   return (
     <RootStackContext.Provider value={api}>
-      <div key={current.key} className="root-page">
+      <main key={current.key} className="root-page">
         {current.page}
-      </div>
+      </main>
     </RootStackContext.Provider>
   );
 }
