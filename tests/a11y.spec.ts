@@ -400,7 +400,8 @@ test('the keyboard alone walks home → reading → a sheet → back', async ({ 
   await tabTo(page, page.getByRole('button', { name: 'Kembali' }), { back: true });
   await page.keyboard.press('Enter');
   await expect(tabs).toHaveCount(0);
-  await expect(readingCard(page, 0)).toBeVisible();
+  // Focus comes back to the card the reading screen was opened from.
+  await expect(readingCard(page, 0)).toBeFocused();
   await tabTo(page, readingCard(page, 1));
   await expect(readingCard(page, 1)).toBeFocused();
 });

@@ -54,7 +54,7 @@ export function HomeScreen() {
     setSolidHeader(event.currentTarget.scrollTop > TRANSPARENT_HEADER_MAX_OFFSET);
   };
 
-  const open = (position: number) => {
+  const open = (position: number, card: HTMLElement) => {
     if (opening.current) return;
     opening.current = true;
     const push = ({ catalogue, ReadingScreen }: ReadingKit) =>
@@ -65,6 +65,10 @@ export function HomeScreen() {
       .catch((error: unknown) => console.warn('reading: could not open the reading screen', error))
       .finally(() => {
         opening.current = false;
+        // Back from the reading screen: the keyboard goes on from the card it left.
+        if (card.isConnected && document.activeElement === document.body) {
+          card.focus({ preventScroll: true });
+        }
       });
   };
 
@@ -135,7 +139,7 @@ function EntryCard({
   position: number;
   title: string;
   subtitle: string;
-  onOpen: (position: number) => void;
+  onOpen: (position: number, card: HTMLElement) => void;
 }) {
   const id = useId();
   return (
@@ -144,7 +148,7 @@ function EntryCard({
         type="button"
         className={`${styles.card} ${position === 0 ? styles.firstCard : ''}`}
         aria-labelledby={`${id}-number ${id}-title ${id}-subtitle`}
-        onClick={() => onOpen(position)}
+        onClick={(event) => onOpen(position, event.currentTarget)}
       >
         <span className={styles.badge}>
           <NumberFrame className={styles.badgeFrame} preserveAspectRatio="xMidYMid slice" />
