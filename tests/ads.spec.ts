@@ -77,6 +77,16 @@ test.describe('app-open ads', () => {
     expect(box.width).toBe(412);
     expect(box.height).toBeGreaterThanOrEqual(50);
     expect(box.height).toBeLessThanOrEqual(90);
+
+    // The same banner stays while the reading screen opens and closes: never rebuilt or reloaded.
+    await banner.evaluate((el) => el.setAttribute('data-first', ''));
+    await page.getByRole('button', { name: /^1 / }).click();
+    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    expect((await banner.boundingBox())!.y).toBe(box.y);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page.locator('[data-first]')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Test Ad banner' })).toHaveCount(1);
   });
 });
 
