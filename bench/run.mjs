@@ -4,7 +4,7 @@
 // BENCH_RUNS sets the number of runs (7 by default; fewer only to try the harness out);
 // BENCH_PORT pins the two local servers to that port and the next (any free ones by default).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -147,16 +147,46 @@ function chunkKind(url, body) {
   if (/catalogue/i.test(name) || (body.toString('utf8').match(ARABIC_LETTERS)?.length ?? 0) > 2000)
     return 'catalogue';
   if (/ReadingScreen/i.test(name) || body.includes('UKURAN TEKS ARAB')) return 'reading screen';
+  if (/SideMenuPanel/i.test(name) || body.includes('Tentang Aplikasi')) return 'side menu';
+  if (/ExitSheet/i.test(name) || body.includes('Keluar Aplikasi?')) return 'exit sheet';
   return null;
 }
 
 const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\s*from\s*)?["']([^"']+\.m?js)["']/g;
 /**
- * The scripts the page cannot start without: those index.html names and
- * everything they import statically. Chunks reached only through `import()`
- * are not among them, even when they are fetched during the splash.
+ * The chunks only the later screens need: the catalogue, the reading screen,
+ * the side menu and the exit sheet (each reached through `import()` and
+ * fetched while the splash stands), and every chunk that only they import.
+ * All other JS the page loads before the home list shows is start-up JS,
+ * however it is reached (the entry `import()`s the app after the first frame).
  */
-function startupScripts() {
+function laterScripts(entry) {
+  const dir = join(DIST, 'assets');
+  const files = readdirSync(dir).filter((name) => /\.m?js$/.test(name));
+  const importers = new Map(files.map((name) => [`/assets/${name}`, new Set()]));
+  const later = new Set();
+  for (const name of files) {
+    const path = `/assets/${name}`;
+    const body = readFileSync(join(dir, name));
+    // Code in the entry's own graph, or with the home screen in it, is start-up code.
+    if (chunkKind(path, body) && !entry.has(path) && !body.includes('Buka menu')) later.add(path);
+    for (const [, spec] of body.toString('utf8').matchAll(STATIC_IMPORT))
+      if (spec.startsWith('.') || spec.startsWith('/'))
+        importers.get(new URL(spec, `http://app${path}`).pathname)?.add(path);
+  }
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [path, by] of importers)
+      if (!later.has(path) && by.size > 0 && [...by].every((p) => later.has(p))) {
+        later.add(path);
+        grew = true;
+      }
+  }
+  return later;
+}
+
+/** The scripts index.html names and everything they import statically. */
+function entryScripts() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const queue = [
     ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]),
@@ -199,7 +229,7 @@ function collectBodies(page) {
 }
 
 /** What loaded before `until` (ms from navigation), gzip-weighed by kind, with the JS chunks named. */
-async function weigh(page, bodies, until, startupFiles) {
+async function weigh(page, bodies, until, laterFiles) {
   const resources = await page.evaluate(() => [
     { name: location.href, startTime: 0 },
     ...performance
@@ -218,7 +248,7 @@ async function weigh(page, bodies, until, startupFiles) {
     sums[kind] += gzip;
     if (kind !== 'js') continue;
     const file = new URL(resource.name).pathname;
-    const startup = startupFiles.has(file);
+    const startup = !laterFiles.has(file);
     if (startup) startupJs += gzip;
     chunks.push({ file, gzip, startup, lazy: chunkKind(resource.name, body) });
   }
@@ -277,7 +307,7 @@ async function readingChanges(page, figures, side, controls) {
 }
 
 /** One run of the app: load, open the reading page, its changes, a tab, then every tab. */
-async function runApp(browser, origin, figures, startupFiles) {
+async function runApp(browser, origin, figures, laterFiles) {
   const { context, page, cdp } = await openPage(browser, {
     storage: LATER_RUN,
     armAtStart: { name: 'shell', spec: { from: 'navigation', check: 'shell', timeout: 20000 } },
@@ -301,7 +331,7 @@ async function runApp(browser, origin, figures, startupFiles) {
       figures.add(
         'bytes before first interaction',
         'ours',
-        await weigh(page, bodies, shell.done, startupFiles),
+        await weigh(page, bodies, shell.done, laterFiles),
       );
     });
 
@@ -545,7 +575,7 @@ function summarise(figures) {
       spread: spread(bytes.map((b) => b.startupJs / 1024)),
       kinds: Object.fromEntries(kinds.map((k) => [k, sums[k] / 1024])),
       chunks: bytes.at(-1).chunks,
-      budget: `start-up JS ≤ ${BUDGET.jsKb} KB, without the catalogue or the reading screen`,
+      budget: `start-up JS ≤ ${BUDGET.jsKb} KB, without what only later screens need`,
       verdict: failures.length ? `FAIL (${failures.join('; ')})` : 'PASS',
     });
   } else
@@ -668,12 +698,12 @@ async function main() {
     ],
   });
   const figures = new Figures();
-  const startup = startupScripts();
+  const later = laterScripts(entryScripts());
   try {
     // The two sides alternate, so that a slower moment of the machine weighs on both.
     for (let run = 0; run < RUNS; run += 1) {
       log(`run ${run + 1}/${RUNS}`);
-      await runApp(browser, origin(app), figures, startup);
+      await runApp(browser, origin(app), figures, later);
       await runLimits(browser, origin(limits), figures);
     }
   } finally {

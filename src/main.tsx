@@ -1,13 +1,21 @@
-import './app/tokens.css';
-import './app/global.css';
-import { startApp } from './app/startup';
-import { createNativePlatform, isNativePlatform } from './platform/native';
-import { createWebPlatform } from './platform/web';
+import { isNativePlatform } from './platform/native';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 
-void (async () => {
-  const native = isNativePlatform();
-  if (!native) registerServiceWorker();
-  const platform = native ? await createNativePlatform() : createWebPlatform();
-  await startApp(platform, document.getElementById('root')!);
-})();
+/**
+ * Settles once the static splash of index.html, logo included, has been
+ * painted. Until then this entry stays tiny: evaluating the app in front of
+ * that frame would hold the first picture back.
+ */
+async function afterStaticSplash(): Promise<void> {
+  // A hidden page draws no frames; it starts at once.
+  if (document.visibilityState !== 'visible') return;
+  const logo = document.querySelector<HTMLImageElement>('#static-splash img');
+  // A logo that fails to load does not hold the start back.
+  await logo?.decode().catch(() => undefined);
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+if (!isNativePlatform()) registerServiceWorker();
+void afterStaticSplash()
+  .then(() => import('./app/startup'))
+  .then(({ boot }) => boot(document.getElementById('root')!));

@@ -1,10 +1,14 @@
+import './tokens.css';
+import './global.css';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { runRootSetup } from '../ads/rootSetup';
 import type { ForegroundAdTrigger } from '../ads/openAds';
-import { usePlatform } from '../platform';
+import { PlatformProvider, usePlatform, type Platform } from '../platform';
 import { RootStack } from '../shell';
 import { SnackbarHost } from '../ui/Snackbar';
 import { AppConfiguration } from './AppConfiguration';
+import { firstPageFactory } from './pages';
 import { ReaderSettings } from './settings';
 import { ReaderSettingsProvider } from './settingsContext';
 
@@ -30,5 +34,14 @@ export function RootApp({ firstPage }: { firstPage: () => ReactNode }) {
         <RootStack initial={firstPage} />
       </SnackbarHost>
     </ReaderSettingsProvider>
+  );
+}
+
+/** Starts the interface with the root; returns at once. */
+export function mountRootApp(container: HTMLElement, platform: Platform, isFirstRun: boolean) {
+  createRoot(container).render(
+    <PlatformProvider platform={platform}>
+      <RootApp firstPage={firstPageFactory(platform, isFirstRun)} />
+    </PlatformProvider>,
   );
 }

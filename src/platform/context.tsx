@@ -17,7 +17,7 @@ export function usePlatform(): Platform {
   const platform = useContext(PlatformContext);
   if (!platform) {
     throw new Error(
-      'platform: usePlatform() needs a <PlatformProvider> above it; main.tsx provides one.',
+      'platform: usePlatform() needs a <PlatformProvider> above it; mountRootApp provides one.',
     );
   }
   return platform;
