@@ -1,7 +1,11 @@
 import { useReaderSettings, useSetting } from '../app';
 import { Icon } from '../ui/Icon';
+import styles from './NightModeButton.module.css';
 
-/** The app-bar switch for night mode; only this button re-renders when the mode changes. */
+/**
+ * The app-bar switch for night mode. Both icons are drawn and the theme
+ * attribute on the root shows one, so a toggle only updates `aria-pressed`.
+ */
 export function NightModeButton({ className }: { className?: string }) {
   const settings = useReaderSettings();
   const nightMode = useSetting('nightMode');
@@ -13,7 +17,8 @@ export function NightModeButton({ className }: { className?: string }) {
       aria-pressed={nightMode}
       onClick={settings.toggleNightMode}
     >
-      <Icon name={nightMode ? 'nightOn' : 'nightOff'} />
+      <Icon name="nightOff" className={styles.dayIcon} />
+      <Icon name="nightOn" className={styles.nightIcon} />
     </button>
   );
 }

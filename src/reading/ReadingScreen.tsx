@@ -73,14 +73,15 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
   useLayoutEffect(() => {
     const set = pageSet.current;
     if (!set) return;
-    set.scrollLeft = startPosition * set.clientWidth;
-    // A new width would leave the pages between two snap points.
+    // The first call comes after the first layout and before the first paint, and places the
+    // start page without forcing a layout inside the tap that opened the screen. Later calls
+    // keep the selected page in place when the width changes.
     const observer = new ResizeObserver(() => {
       set.scrollLeft = selectedRef.current * set.clientWidth;
     });
     observer.observe(set);
     return () => observer.disconnect();
-  }, [startPosition]);
+  }, []);
 
   const onTab = (index: number) => {
     const set = pageSet.current;
@@ -228,12 +229,23 @@ function TabStrip({
 
   // Keeps the selected tab in view, centred where the strip allows.
   useEffect(() => {
-    const box = strip.current;
-    const tab = box?.children[selected] as HTMLElement | undefined;
-    if (!box || !tab) return;
-    const left = tab.offsetLeft + tab.offsetWidth / 2 - box.clientWidth / 2;
-    box.scrollTo({ left, behavior: placed.current ? 'smooth' : 'instant' });
-    placed.current = true;
+    const centre = (behavior: ScrollBehavior) => {
+      const box = strip.current;
+      const tab = box?.children[selected] as HTMLElement | undefined;
+      if (!box || !tab) return;
+      const left = tab.offsetLeft + tab.offsetWidth / 2 - box.clientWidth / 2;
+      box.scrollTo({ left, behavior });
+    };
+    if (placed.current) {
+      centre('smooth');
+      return;
+    }
+    // The first placement waits for the frame, which lays the strip out anyway.
+    const frame = requestAnimationFrame(() => {
+      placed.current = true;
+      centre('instant');
+    });
+    return () => cancelAnimationFrame(frame);
   }, [selected]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -30,10 +30,16 @@ const sources = {
 
 export type IconName = keyof typeof sources;
 
-// The files are trusted build-time assets; only their inner markup is kept.
-const inner = Object.fromEntries(
-  Object.entries(sources).map(([name, svg]) => [name, svg.replace(/^<svg[^>]*>|<\/svg>\s*$/g, '')]),
-) as Record<IconName, string>;
+// Only the path data of each file is kept: drawn as React elements, an icon
+// costs no markup parsing when it mounts or changes.
+const PATH = /<path\s+d="([^"]+)"\s*\/>/g;
+const paths = {} as Record<IconName, readonly string[]>;
+for (const [name, svg] of Object.entries(sources) as [IconName, string][]) {
+  const inner = svg.replace(/^<svg[^>]*>|<\/svg>\s*$/g, '');
+  if (inner.replace(PATH, '').trim() !== '')
+    throw new Error(`icons: "${name}" holds more than plain paths`);
+  paths[name] = [...inner.matchAll(PATH)].map((m) => m[1]!);
+}
 
 /** A 24-unit icon drawn in the current text colour; decorative (its button carries the name). */
 export function Icon({
@@ -57,7 +63,10 @@ export function Icon({
       fill="currentColor"
       aria-hidden="true"
       focusable="false"
-      dangerouslySetInnerHTML={{ __html: inner[name] }}
-    />
+    >
+      {paths[name].map((d, i) => (
+        <path key={i} d={d} />
+      ))}
+    </svg>
   );
 }
