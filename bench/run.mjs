@@ -47,6 +47,9 @@ function build() {
   const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
   const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
     cwd: ROOT,
+    // Reading the limit pages' sources through Vite leaves NODE_ENV=development in this
+    // process; inherited, it would make the build ship React's development code.
+    env: { ...process.env, NODE_ENV: 'production' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error('bench: the build failed');
