@@ -4,7 +4,7 @@
 // BENCH_RUNS sets the number of runs (7 by default; fewer only to try the harness out);
 // BENCH_PORT pins the two local servers to that port and the next (any free ones by default).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -156,40 +156,16 @@ function chunkKind(url, body) {
 }
 
 const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\s*from\s*)?["']([^"']+\.m?js)["']/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*["'`]([^"'`]+\.m?js)["'`]\s*\)/g;
 /**
- * The chunks only the later screens need: the catalogue, the reading screen,
- * the side menu and the exit sheet (each reached through `import()` and
- * fetched while the splash stands), and every chunk that only they import.
- * All other JS the page loads before the home list shows is start-up JS,
- * however it is reached (the entry `import()`s the app after the first frame).
+ * The start-up scripts: those index.html names, and everything they import,
+ * statically or through `import()`, except the code only later screens need.
+ * The catalogue, the reading screen, the side menu and the exit sheet are
+ * `import()`ed and fetched while the splash stands; a dynamic import of one
+ * of them is not followed, so they and the chunks only they import stay out.
+ * A later screen's code imported statically is start-up code (and fails).
  */
-function laterScripts(entry) {
-  const dir = join(DIST, 'assets');
-  const files = readdirSync(dir).filter((name) => /\.m?js$/.test(name));
-  const importers = new Map(files.map((name) => [`/assets/${name}`, new Set()]));
-  const later = new Set();
-  for (const name of files) {
-    const path = `/assets/${name}`;
-    const body = readFileSync(join(dir, name));
-    // Code in the entry's own graph, or with the home screen in it, is start-up code.
-    if (chunkKind(path, body) && !entry.has(path) && !body.includes('Buka menu')) later.add(path);
-    for (const [, spec] of body.toString('utf8').matchAll(STATIC_IMPORT))
-      if (spec.startsWith('.') || spec.startsWith('/'))
-        importers.get(new URL(spec, `http://app${path}`).pathname)?.add(path);
-  }
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const [path, by] of importers)
-      if (!later.has(path) && by.size > 0 && [...by].every((p) => later.has(p))) {
-        later.add(path);
-        grew = true;
-      }
-  }
-  return later;
-}
-
-/** The scripts index.html names and everything they import statically. */
-function entryScripts() {
+function startupScripts() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const queue = [
     ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]),
@@ -204,9 +180,16 @@ function entryScripts() {
     found.add(path);
     const file = join(DIST, path);
     if (!existsSync(file)) continue;
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT))
-      if (spec.startsWith('.') || spec.startsWith('/'))
-        queue.push(new URL(spec, `http://app${path}`).pathname);
+    const body = readFileSync(file);
+    const text = body.toString('utf8');
+    const resolve = (spec) => new URL(spec, `http://app${path}`).pathname;
+    for (const [, spec] of text.matchAll(STATIC_IMPORT))
+      if (spec.startsWith('.') || spec.startsWith('/')) queue.push(resolve(spec));
+    for (const [, spec] of text.matchAll(DYNAMIC_IMPORT)) {
+      if (!spec.startsWith('.') && !spec.startsWith('/')) continue;
+      const target = join(DIST, resolve(spec));
+      if (existsSync(target) && !chunkKind(target, readFileSync(target))) queue.push(resolve(spec));
+    }
   }
   return found;
 }
@@ -232,7 +215,7 @@ function collectBodies(page) {
 }
 
 /** What loaded before `until` (ms from navigation), gzip-weighed by kind, with the JS chunks named. */
-async function weigh(page, bodies, until, laterFiles) {
+async function weigh(page, bodies, until, startupFiles) {
   const resources = await page.evaluate(() => [
     { name: location.href, startTime: 0 },
     ...performance
@@ -251,7 +234,7 @@ async function weigh(page, bodies, until, laterFiles) {
     sums[kind] += gzip;
     if (kind !== 'js') continue;
     const file = new URL(resource.name).pathname;
-    const startup = !laterFiles.has(file);
+    const startup = startupFiles.has(file);
     if (startup) startupJs += gzip;
     chunks.push({ file, gzip, startup, lazy: chunkKind(resource.name, body) });
   }
@@ -310,7 +293,7 @@ async function readingChanges(page, figures, side, controls) {
 }
 
 /** One run of the app: load, open the reading page, its changes, a tab, then every tab. */
-async function runApp(browser, origin, figures, laterFiles) {
+async function runApp(browser, origin, figures, startupFiles) {
   const { context, page, cdp } = await openPage(browser, {
     storage: LATER_RUN,
     armAtStart: { name: 'shell', spec: { from: 'navigation', check: 'shell', timeout: 20000 } },
@@ -334,7 +317,7 @@ async function runApp(browser, origin, figures, laterFiles) {
       figures.add(
         'bytes before first interaction',
         'ours',
-        await weigh(page, bodies, shell.done, laterFiles),
+        await weigh(page, bodies, shell.done, startupFiles),
       );
     });
 
@@ -701,12 +684,12 @@ async function main() {
     ],
   });
   const figures = new Figures();
-  const later = laterScripts(entryScripts());
+  const startup = startupScripts();
   try {
     // The two sides alternate, so that a slower moment of the machine weighs on both.
     for (let run = 0; run < RUNS; run += 1) {
       log(`run ${run + 1}/${RUNS}`);
-      await runApp(browser, origin(app), figures, later);
+      await runApp(browser, origin(app), figures, startup);
       await runLimits(browser, origin(limits), figures);
     }
   } finally {
