@@ -16,12 +16,22 @@ test.describe('start-up', () => {
 
   test('a later start goes straight to the splash, whose logo fades in', async ({ page }) => {
     await seedStorage(page, LATER_RUN);
+    // Read inside the page as the splash is inserted, so a slow test machine cannot miss it.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const img = document.querySelector('[data-testid="splash"] img');
+        if (!img) return;
+        observer.disconnect();
+        document.documentElement.dataset.logoOpacityAtMount = getComputedStyle(img).opacity;
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     const logo = splash.locator('img').first();
-    expect(await logo.evaluate((img) => getComputedStyle(img).opacity)).toBe('0');
+    await expect(page.locator('html')).toHaveAttribute('data-logo-opacity-at-mount', '0');
     await expect
       .poll(() => logo.evaluate((img) => Number(getComputedStyle(img).opacity)))
       .toBeGreaterThan(0.9);
