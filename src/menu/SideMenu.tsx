@@ -5,6 +5,7 @@ import { makerLocation, privacyPolicyUrl, storeListingUrl } from '../config';
 import { usePlatform } from '../platform';
 import { MakerLogo, usePageStack } from '../shell';
 import { Icon, SwitchRow, useSnackbar, type IconName } from '../ui';
+import { LineSwitchRows } from '../reading/LineSwitchRows';
 import { showAboutSheet } from './AboutSheet';
 import { openExternalLink, shareApp } from './links';
 import { privacyChoicesApply } from './privacy';
@@ -25,8 +26,6 @@ export function SideMenu({ close }: SideMenuProps) {
   const stack = usePageStack();
   const settings = useReaderSettings();
   const nightMode = useSetting('nightMode');
-  const showLatin = useSetting('showLatin');
-  const showTranslation = useSetting('showTranslation');
 
   // Checked once per set-up of this content; a later change is seen the next time it opens.
   const [privacyCheck] = useState(() => privacyChoicesApply(platform.defaultPreferences));
@@ -106,18 +105,7 @@ export function SideMenu({ close }: SideMenuProps) {
             checked={nightMode}
             onToggle={settings.toggleNightMode}
           />
-          <SwitchRow
-            title="Bacaan Latin"
-            subtitle={showLatin ? 'Bacaan latin ditampilkan' : 'Bacaan latin tidak tampil'}
-            checked={showLatin}
-            onToggle={settings.toggleLatin}
-          />
-          <SwitchRow
-            title="Terjemahan"
-            subtitle={showTranslation ? 'Terjemahan ditampilkan' : 'Terjemahan tidak tampil'}
-            checked={showTranslation}
-            onToggle={settings.toggleTranslation}
-          />
+          <LineSwitchRows />
         </div>
       </div>
     </div>

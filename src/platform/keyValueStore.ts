@@ -21,3 +21,53 @@ export class StoredValueError extends Error {
     this.name = 'StoredValueError';
   }
 }
+
+const UNREADABLE = Symbol('unreadable');
+
+/**
+ * The typed-value contract over a store of JSON texts, shared by the web and
+ * the native stores: they differ only in where a text is read and written.
+ */
+export abstract class JsonKeyValueStore implements KeyValueStore {
+  /** The stored text of `key`, or undefined when it is missing. */
+  protected abstract rawText(key: string): string | undefined;
+  /** Keeps `text` under `key`; settles when it is persisted (or kept in memory only). */
+  protected abstract storeText(key: string, text: string): Promise<void>;
+
+  private parsed(key: string): unknown {
+    const raw = this.rawText(key);
+    if (raw === undefined) return undefined;
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      return UNREADABLE;
+    }
+  }
+
+  readBool(key: string): boolean | undefined {
+    const value = this.parsed(key);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'boolean') throw new StoredValueError(key, 'boolean');
+    return value;
+  }
+
+  readNumber(key: string): number | undefined {
+    const value = this.parsed(key);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw new StoredValueError(key, 'number');
+    }
+    return value;
+  }
+
+  writeBool(key: string, value: boolean): Promise<void> {
+    return this.storeText(key, JSON.stringify(value));
+  }
+
+  writeNumber(key: string, value: number): Promise<void> {
+    if (!Number.isFinite(value)) {
+      return Promise.reject(new RangeError(`settings: "${key}" must be a finite number`));
+    }
+    return this.storeText(key, JSON.stringify(value));
+  }
+}

@@ -1,5 +1,5 @@
-import { useReaderSettings, useSetting } from '../app';
-import { BottomSheet, SwitchRow } from '../ui';
+import { BottomSheet } from '../ui';
+import { LineSwitchRows } from './LineSwitchRows';
 import styles from './DisplaySheets.module.css';
 
 /** Shows or hides the transliteration and the translation of the reading pages. */
@@ -9,31 +9,9 @@ export function VisibilitySheet() {
       <div className={styles.visibility}>
         <BottomSheet.Title className={styles.visibilityTitle}>VISIBILITAS</BottomSheet.Title>
         <div className={styles.titleGap} />
-        <VisibilityRows />
+        {/* Only the rows re-render on a flip; the sheet's frame stays as it is. */}
+        <LineSwitchRows />
       </div>
     </BottomSheet.Root>
-  );
-}
-
-// Only the rows re-render on a flip; the sheet's frame stays as it is.
-function VisibilityRows() {
-  const settings = useReaderSettings();
-  const showLatin = useSetting('showLatin');
-  const showTranslation = useSetting('showTranslation');
-  return (
-    <>
-      <SwitchRow
-        title="Bacaan Latin"
-        subtitle={showLatin ? 'Bacaan latin ditampilkan' : 'Bacaan latin tidak tampil'}
-        checked={showLatin}
-        onToggle={settings.toggleLatin}
-      />
-      <SwitchRow
-        title="Terjemahan"
-        subtitle={showTranslation ? 'Terjemahan ditampilkan' : 'Terjemahan tidak tampil'}
-        checked={showTranslation}
-        onToggle={settings.toggleTranslation}
-      />
-    </>
   );
 }

@@ -1,4 +1,4 @@
-import { StoredValueError, type KeyValueStore, type OpenKeyValueStore } from '../keyValueStore';
+import { JsonKeyValueStore, type KeyValueStore, type OpenKeyValueStore } from '../keyValueStore';
 
 /** The part of `Storage` the store needs; absent when storage is unavailable. */
 export type StorageLike = Pick<Storage, 'getItem' | 'setItem'>;
@@ -18,54 +18,28 @@ function probeStorage(getStorage: () => StorageLike | null | undefined): Storage
  * run are also held in memory, so a storage that fails (private modes, quota)
  * degrades to memory for the run instead of losing the change.
  */
-export class WebKeyValueStore implements KeyValueStore {
+export class WebKeyValueStore extends JsonKeyValueStore {
   private readonly memory = new Map<string, string>();
   private storage: StorageLike | undefined;
 
   constructor(storage: StorageLike | undefined) {
+    super();
     this.storage = storage;
   }
 
-  private raw(key: string): string | null {
+  protected rawText(key: string): string | undefined {
     const held = this.memory.get(key);
     if (held !== undefined) return held;
-    if (!this.storage) return null;
+    if (!this.storage) return undefined;
     try {
-      return this.storage.getItem(key);
+      return this.storage.getItem(key) ?? undefined;
     } catch {
       this.storage = undefined;
-      return null;
+      return undefined;
     }
   }
 
-  private parsed(key: string): unknown {
-    const raw = this.raw(key);
-    if (raw === null) return undefined;
-    try {
-      return JSON.parse(raw) as unknown;
-    } catch {
-      return Symbol.for('unreadable');
-    }
-  }
-
-  readBool(key: string): boolean | undefined {
-    const value = this.parsed(key);
-    if (value === undefined) return undefined;
-    if (typeof value !== 'boolean') throw new StoredValueError(key, 'boolean');
-    return value;
-  }
-
-  readNumber(key: string): number | undefined {
-    const value = this.parsed(key);
-    if (value === undefined) return undefined;
-    if (typeof value !== 'number' || !Number.isFinite(value)) {
-      throw new StoredValueError(key, 'number');
-    }
-    return value;
-  }
-
-  private write(key: string, value: boolean | number): Promise<void> {
-    const text = JSON.stringify(value);
+  protected storeText(key: string, text: string): Promise<void> {
     this.memory.set(key, text);
     if (this.storage) {
       try {
@@ -75,17 +49,6 @@ export class WebKeyValueStore implements KeyValueStore {
       }
     }
     return Promise.resolve();
-  }
-
-  writeBool(key: string, value: boolean): Promise<void> {
-    return this.write(key, value);
-  }
-
-  writeNumber(key: string, value: number): Promise<void> {
-    if (!Number.isFinite(value)) {
-      return Promise.reject(new RangeError(`settings: "${key}" must be a finite number`));
-    }
-    return this.write(key, value);
   }
 }
 
