@@ -231,6 +231,14 @@ test.describe('language and direction', () => {
     for (let position = 1; position < entryTitles.length; position += 1) {
       await page.keyboard.press('ArrowRight');
       await expect(tabs.nth(position)).toHaveAttribute('aria-selected', 'true');
+      // The page slid into place before the next key: one step at a time, as a reader moves.
+      await expect
+        .poll(() =>
+          readingPanel(page, position).evaluate((el) =>
+            Math.round(el.getBoundingClientRect().left),
+          ),
+        )
+        .toBe(0);
     }
     for (let position = 0; position < entryTitles.length; position += 1) {
       // Drawn to its end: the divider under the passages.
