@@ -106,6 +106,20 @@ test.describe('reading screen', () => {
     await expect(tab(page, 'Ayat Tujuh')).toBeInViewport();
   });
 
+  test('arrow keys pressed faster than the pages slide still end on the tab they point to', async ({
+    page,
+  }) => {
+    await openApp(page, { query: QUERY });
+    await openReading(page, 0);
+    await page.getByRole('tab', { selected: true }).focus();
+    for (let step = 0; step < 12; step += 1) await page.keyboard.press('ArrowRight');
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowLeft');
+    const { title } = entryTitles[9]!;
+    await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pageLeft(page, title)).toBe(0);
+    await expect(tab(page, title)).toBeFocused();
+  });
+
   test('the visibility sheet shows and hides the lines behind it and stores the choice', async ({
     page,
   }) => {

@@ -92,7 +92,10 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
     const from =
       Math.abs(index - current) > 1 ? (index > current ? index - 1 : index + 1) : current;
     select(index, [index, from]);
-    if (index === current) return;
+    if (Math.abs(set.scrollLeft - index * width) < 1) {
+      scrollTarget.current = null;
+      return;
+    }
     if (from !== current) set.scrollLeft = from * width;
     scrollTarget.current = index;
     set.scrollTo({ left: index * width, behavior: 'smooth' });
@@ -111,8 +114,21 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
   };
 
   const onPagesScrollEnd = () => {
+    const set = pageSet.current;
+    // A scroll that a later tab cut short ends here too, while the later one is under way.
+    if (
+      set &&
+      scrollTarget.current !== null &&
+      Math.abs(set.scrollLeft - scrollTarget.current * set.clientWidth) >= 1
+    )
+      return;
     scrollTarget.current = null;
     onPagesScroll();
+  };
+
+  // A finger on the pages takes over from a tab's scroll: the pages it passes select their tabs.
+  const onPagesPointerDown = () => {
+    scrollTarget.current = null;
   };
 
   const onScrolled = useCallback((index: number, scrolled: boolean) => {
@@ -158,7 +174,12 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
           onSelect={onTab}
         />
       </header>
-      <PageSet pageSet={pageSet} onScroll={onPagesScroll} onScrollEnd={onPagesScrollEnd}>
+      <PageSet
+        pageSet={pageSet}
+        onScroll={onPagesScroll}
+        onScrollEnd={onPagesScrollEnd}
+        onPointerDown={onPagesPointerDown}
+      >
         {catalogue.map((entry, i) => (
           <ReadingPage
             key={entry.id}
@@ -184,11 +205,13 @@ function PageSet({
   pageSet,
   onScroll,
   onScrollEnd,
+  onPointerDown,
   children,
 }: {
   pageSet: RefObject<HTMLDivElement | null>;
   onScroll: () => void;
   onScrollEnd: () => void;
+  onPointerDown: () => void;
   children: ReactNode;
 }) {
   const showLatin = useSetting('showLatin');
@@ -205,6 +228,7 @@ function PageSet({
       style={{ '--arabic-size': `${arabicSize}px` } as CSSProperties}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
+      onPointerDown={onPointerDown}
     >
       {children}
     </div>
