@@ -31,6 +31,8 @@ test.describe('every visible pixel of a card opens it', () => {
       await page.setViewportSize({ width, height });
       await openApp(page);
       await page.evaluate(() => document.fonts.ready);
+      // The home page has finished coming in (it grows from 98 % of its size).
+      await settle(page);
       for (const offset of [100, 150, 250]) {
         await home(page).evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' }), offset);
         // Each card's visible part below the toolbar, sampled every 6 px: the card is hit there.
