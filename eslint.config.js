@@ -11,10 +11,22 @@ import tseslint from 'typescript-eslint';
  */
 const LAYERS = {
   app: ['home', 'ads', 'shell', 'settings', 'lib', 'platform', 'config'],
-  home: ['reading', 'menu', 'ads', 'shell', 'settings', 'content', 'ui', 'lib', 'platform'],
+  home: [
+    'reading',
+    'search',
+    'menu',
+    'ads',
+    'shell',
+    'settings',
+    'content',
+    'ui',
+    'lib',
+    'platform',
+  ],
   menu: ['ads', 'shell', 'settings', 'ui', 'lib', 'platform', 'config'],
   reading: ['passage', 'shell', 'settings', 'content', 'ui', 'lib', 'platform'],
   passage: ['shell', 'settings', 'content', 'ui', 'lib', 'platform', 'config'],
+  search: ['content', 'ui', 'lib', 'platform'],
   ads: ['lib', 'platform', 'config'],
   shell: ['ui', 'lib', 'platform'],
   settings: ['ui', 'lib', 'platform'],

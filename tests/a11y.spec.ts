@@ -2,7 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { entryTitles } from '../src/content/titles';
 import {
+  accessibilityTree,
   appUrl,
+  axFind,
   expect,
   LATER_RUN,
   openApp,
@@ -31,6 +33,15 @@ const openAbout = async (page: Page) => {
   const menu = await openSideMenu(page);
   await menu.getByRole('button', { name: 'Tentang' }).click();
   await expect(page.getByRole('dialog', { name: 'Tentang Aplikasi' })).toBeVisible();
+};
+
+/** The tools of the first reading's second passage, the one read three times, by its context menu. */
+const openPassageTools = async (page: Page) => {
+  await openReadingAt(page, 0);
+  await readingPanel(page, 0).locator('[data-passage="1"]').click({ button: 'right' });
+  const sheet = page.getByRole('dialog', { name: 'Pilihan bacaan' });
+  await expect(sheet).toBeVisible();
+  return sheet;
 };
 
 const SCREENS: Screen[] = [
@@ -86,6 +97,32 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'passage sheet',
+    open: async (page, storage) => {
+      await openApp(page, { storage });
+      await openPassageTools(page);
+    },
+  },
+  {
+    name: 'passage counter',
+    open: async (page, storage) => {
+      await openApp(page, { storage });
+      const sheet = await openPassageTools(page);
+      await sheet.getByRole('button', { name: 'Hitung 3 kali' }).click();
+      await page.getByRole('button', { name: 'Tambah hitungan' }).click();
+      await expect(page.getByRole('region', { name: 'Penghitung' })).toContainText('1 / 3');
+    },
+  },
+  {
+    name: 'search results',
+    open: async (page, storage) => {
+      await openApp(page, { storage });
+      await page.getByRole('button', { name: 'Cari', exact: true }).click();
+      await page.getByRole('searchbox', { name: 'Cari bacaan' }).fill('allah');
+      await expect(page.getByRole('region').first()).toBeVisible();
+    },
+  },
+  {
     name: 'side menu',
     open: async (page, storage) => {
       await openApp(page, { storage });
@@ -116,7 +153,7 @@ const SCREENS: Screen[] = [
  */
 const FIXED_COLOURS: {
   readonly id: string;
-  readonly screen: string;
+  readonly screens: readonly string[];
   readonly modes: readonly Mode[];
   readonly what: string;
   readonly ratio: number;
@@ -124,7 +161,7 @@ const FIXED_COLOURS: {
 }[] = [
   {
     id: 'unselected-tabs',
-    screen: 'reading',
+    screens: ['reading', 'passage counter'],
     modes: ['day'],
     what: 'unselected tab labels, grey #9e9e9e on the app bar #054077',
     ratio: 3.9,
@@ -132,7 +169,7 @@ const FIXED_COLOURS: {
   },
   {
     id: 'exit-leave',
-    screen: 'exit sheet',
+    screens: ['exit sheet'],
     modes: ['day', 'night'],
     what: '"Keluar", white on grey #9e9e9e',
     ratio: 2.67,
@@ -143,7 +180,7 @@ const FIXED_COLOURS: {
   },
   {
     id: 'about-mail',
-    screen: 'about sheet',
+    screens: ['about sheet'],
     modes: ['night'],
     what: 'the e-mail button, red #e40000 on #363636',
     ratio: 2.47,
@@ -165,7 +202,7 @@ test.describe('axe', () => {
         await settle(page);
 
         const waived = FIXED_COLOURS.filter(
-          (f) => f.screen === screen.name && f.modes.includes(mode),
+          (f) => f.screens.includes(screen.name) && f.modes.includes(mode),
         );
         for (const { id, elements } of waived) {
           await elements(page).evaluateAll((found, mark) => {
@@ -260,7 +297,15 @@ test.describe('icon buttons', () => {
     {
       screen: 'home',
       open: (page) => openApp(page),
-      names: ['Buka menu', 'Keluar aplikasi', 'Mode malam'],
+      names: ['Buka menu', 'Cari', 'Keluar aplikasi', 'Mode malam'],
+    },
+    {
+      screen: 'search',
+      open: async (page) => {
+        await openApp(page);
+        await page.getByRole('button', { name: 'Cari', exact: true }).click();
+      },
+      names: ['Kembali'],
     },
     {
       screen: 'reading',
@@ -352,6 +397,29 @@ test.describe('focus', () => {
     });
   }
 
+  test('a passage, reached with Tab, opens its tools with the menu key; they give the focus back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openReadingAt(page, 0);
+    const passage = readingPanel(page, 0).locator('[data-passage="1"]');
+    await tabTo(page, passage);
+    await page.keyboard.press('ContextMenu');
+    const sheet = page.getByRole('dialog', { name: 'Pilihan bacaan' });
+    await expect(sheet).toBeVisible();
+    await expectFocusTrapped(page, sheet);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(passage).toBeFocused();
+
+    // The counter takes the focus, and gives it back to the passage when it closes.
+    await page.keyboard.press('ContextMenu');
+    await sheet.getByRole('button', { name: 'Hitung 3 kali' }).press('Enter');
+    await expect(page.getByRole('button', { name: 'Tambah hitungan' })).toBeFocused();
+    await page.getByRole('button', { name: 'Selesai' }).press('Enter');
+    await expect(passage).toBeFocused();
+  });
+
   test('the about sheet, opened from the menu, traps the focus and gives it to the menu button', async ({
     page,
   }) => {
@@ -394,7 +462,20 @@ test('the keyboard alone walks home → reading → a sheet → back', async ({ 
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Ukuran teks Arab' });
   await expect(sheet).toBeVisible();
-  await tabTo(page, sheet.getByRole('slider'));
+  const slider = sheet.getByRole('slider');
+  await tabTo(page, slider);
+  // Whole pixels per key, the spoken value following: 25 → 26 → 31 → 26 → 25.
+  for (const [key, label] of [
+    ['ArrowRight', '26 px'],
+    ['PageUp', '31 px'],
+    ['PageDown', '26 px'],
+    ['ArrowLeft', '25 px'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(slider).toHaveAttribute('aria-valuetext', label);
+    await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect.poll(async () => (await storedValues(page))['sizeArab']).toBe('25');
   await page.keyboard.press('End');
   await expect(sheet.getByText('40 px', { exact: true })).toBeVisible();
   await expect.poll(async () => (await storedValues(page))['sizeArab']).toBe('40');
@@ -409,4 +490,116 @@ test('the keyboard alone walks home → reading → a sheet → back', async ({ 
   await expect(readingCard(page, 0)).toBeFocused();
   await tabTo(page, readingCard(page, 1));
   await expect(readingCard(page, 1)).toBeFocused();
+});
+
+test.describe('the reading screen as a screen reader meets it', () => {
+  const tabOf = (page: Page, position: number) =>
+    page.getByRole('tab', { name: new RegExp(`${entryTitles[position]!.title}$`) });
+  const settled = (page: Page, position: number) =>
+    expect
+      .poll(() =>
+        readingPanel(page, position).evaluate((el) => Math.round(el.getBoundingClientRect().left)),
+      )
+      .toBe(0);
+
+  test('opening names the reading and starts at its tab; Tab goes to the chosen reading only; Back restores both', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Wirid Dalvira');
+    await readingCard(page, 0).focus();
+    await page.keyboard.press('Enter');
+    await expect(tabOf(page, 0)).toBeFocused();
+    await expect(page).toHaveTitle('Wirid Dalvira – Wirid Dalvira');
+
+    // The reader picks "Hizib Bahr" in the tab strip and tabs into it.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(tabOf(page, 2)).toBeFocused();
+    await expect(page).toHaveTitle('Hizib Bahr – Wirid Dalvira');
+    await settled(page, 2);
+    await page.keyboard.press('Tab');
+    await expect(readingPanel(page, 2)).toBeFocused();
+    await expect(tabOf(page, 2)).toHaveAttribute('aria-selected', 'true');
+    // No other reading's panel is on the way, forward or back.
+    for (const key of ['Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await page.locator('[role="tabpanel"]:focus').count()).toBeLessThanOrEqual(1);
+      await expect(readingPanel(page, 1)).not.toBeFocused();
+      await expect(readingPanel(page, 3)).not.toBeFocused();
+      await expect(tabOf(page, 2)).toHaveAttribute('aria-selected', 'true');
+    }
+    await expect(tabOf(page, 2)).toBeFocused();
+
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page).toHaveTitle('Wirid Dalvira');
+    await expect(readingCard(page, 0)).toBeFocused();
+  });
+
+  test('the tree holds one reading, headed by its title, passage by passage, without stars and with counts spoken', async ({
+    page,
+  }) => {
+    await openApp(page, { storage: { ...LATER_RUN, tampilLatin: 'true' } });
+    await openReadingAt(page, 2);
+    // Its neighbours are drawn for the swipe, and out of the tree.
+    await expect(readingPanel(page, 1).locator('[lang="ar"]').first()).toBeAttached();
+    await expect(readingPanel(page, 3).locator('[lang="ar"]').first()).toBeAttached();
+
+    const tree = await accessibilityTree(page);
+    const panels = axFind(tree, 'tabpanel');
+    expect(panels.map((p) => p.name)).toEqual(['3 Hizib Bahr']);
+    const panel = panels[0]!;
+    const [first] = axFind(panel, 'heading');
+    expect([first!.name, first!.level]).toEqual(['Hizib Bahr', 2]);
+    expect(panel.children[0]).toBe(first);
+    const groups = axFind(panel, 'group');
+    expect(groups.map((g) => g.name)).toEqual(
+      Array.from({ length: 26 }, (_, i) => `Bacaan ${i + 1} dari 26`),
+    );
+    expect(panel.text).not.toContain('*');
+    // "كٓهيعٓصٓ (3) *" and "Kāf hā yā ʿain ṣād (3x)", as they are said.
+    expect(groups[5]!.text).toMatch(/^كٓهيعٓصٓ ulangi 3 kali Kāf .* ṣād ulangi 3 kali$/);
+    // What is drawn is the stored text, marks and all.
+    const drawn = await readingPanel(page, 2)
+      .locator('[data-passage="5"] [lang="ar"]')
+      .evaluate((p) => {
+        const copy = p.cloneNode(true) as HTMLElement;
+        copy.querySelectorAll('.visually-hidden').forEach((hidden) => hidden.remove());
+        return copy.textContent;
+      });
+    expect(drawn).toBe('كٓهيعٓصٓ (3) *');
+
+    // The numbered explanations of another reading are a list.
+    await tabOf(page, 0).click();
+    await settled(page, 0);
+    const items = axFind(await accessibilityTree(page), 'list').map((list) =>
+      axFind(list, 'listitem').map((item) => item.text.slice(0, 3)),
+    );
+    expect(items).toEqual([['1. ', '2. ', '3. ']]);
+  });
+
+  test('a swipe still shows the next reading sliding in', async ({ page }) => {
+    await openApp(page);
+    await openReadingAt(page, 4);
+    const next = readingPanel(page, 5).locator('[lang="ar"]').first();
+    await expect(next).toBeAttached();
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 600 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(350) });
+    for (const x of [330, 300, 270, 240, 200]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    }
+    // On the way: the next page's text is on screen beside the current one.
+    await expect
+      .poll(() => next.evaluate((el) => Math.round(el.getBoundingClientRect().left)))
+      .toBeLessThan(412);
+    await expect(next).toBeInViewport();
+    for (const x of [150, 100, 60]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(tabOf(page, 5)).toHaveAttribute('aria-selected', 'true');
+  });
 });

@@ -31,6 +31,8 @@ test.describe('every visible pixel of a card opens it', () => {
       await page.setViewportSize({ width, height });
       await openApp(page);
       await page.evaluate(() => document.fonts.ready);
+      // The home page has finished coming in (it grows from 98 % of its size).
+      await settle(page);
       for (const offset of [100, 150, 250]) {
         await home(page).evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' }), offset);
         // Each card's visible part below the toolbar, sampled every 6 px: the card is hit there.
@@ -246,6 +248,23 @@ test.describe('one tap, one action', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/Doa Nurbuat$/);
   });
 
+  test('a search result tapped twice opens its reading once', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Cari', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Cari bacaan' }).fill('hasbunallah');
+    const result = page
+      .getByRole('region', { name: 'Doa Dzulfaqor' })
+      .getByRole('button')
+      .filter({ hasText: 'wa ni‘mal-wakīl' })
+      .first();
+    await doubleTap(page, result, 150);
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/Doa Dzulfaqor$/);
+    // One reading screen over the results: one Back returns to them.
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Doa Dzulfaqor' })).toBeVisible();
+  });
+
   test('two taps in one frame: one about sheet, one share, one store page', async ({ page }) => {
     await recordOutbound(page);
     await openApp(page);
@@ -375,9 +394,9 @@ test.describe('from 320 × 568 to landscape, at 150 % and 200 % zoom and 1.5× t
   ];
 
   /** Nothing cut, no button beyond the screen (tabs scroll in their strip). */
-  async function expectTidy(page: Page, where: string) {
+  async function expectTidy(page: Page, where: string, excerpts?: string) {
     await settle(page);
-    expect(await cutTexts(page), where).toEqual([]);
+    expect(await cutTexts(page, excerpts), where).toEqual([]);
     const outside = await page.evaluate(() =>
       Array.from(document.querySelectorAll('button, [role="switch"], [role="slider"]'))
         .filter(
@@ -405,6 +424,13 @@ test.describe('from 320 × 568 to landscape, at 150 % and 200 % zoom and 1.5× t
       await expectTidy(page, 'home');
       await home(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expectTidy(page, 'home, at the end of the list');
+
+      await page.getByRole('button', { name: 'Cari', exact: true }).click();
+      await page.getByRole('searchbox', { name: 'Cari bacaan' }).fill('rahman');
+      await expect(page.getByRole('region').first()).toBeVisible();
+      await expectTidy(page, 'search results', '[data-excerpt]');
+      await page.goBack();
+      await expect(page.getByRole('searchbox')).toHaveCount(0);
 
       const menu = await openSideMenu(page);
       await settle(page);

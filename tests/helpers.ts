@@ -209,6 +209,65 @@ export async function walkEveryScreen(page: Page) {
   await expect(exit).toBeHidden();
 }
 
+/** A node of the browser's own accessibility tree (which, unlike Playwright's roles, honours `inert`). */
+export interface AxNode {
+  readonly role: string;
+  readonly name: string;
+  readonly level?: number;
+  /** The text of every static text below it, joined by spaces (a node's own edges are trimmed). */
+  readonly text: string;
+  readonly children: readonly AxNode[];
+}
+
+/** The accessibility tree as Chromium exposes it to screen readers, without the ignored nodes. */
+export async function accessibilityTree(page: Page): Promise<AxNode> {
+  interface CdpNode {
+    nodeId: string;
+    ignored: boolean;
+    role?: { value: string };
+    name?: { value: string };
+    properties?: { name: string; value: { value: unknown } }[];
+    childIds?: string[];
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: CdpNode[] };
+  await cdp.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  // Ignored nodes pass their children up to their nearest shown ancestor.
+  const build = (node: CdpNode): AxNode[] => {
+    const children = (node.childIds ?? []).flatMap((id) => {
+      const child = byId.get(id);
+      return child ? build(child) : [];
+    });
+    if (node.ignored || node.role?.value === 'InlineTextBox') return children;
+    const role = node.role?.value ?? '';
+    const name = String(node.name?.value ?? '');
+    const level = node.properties?.find((p) => p.name === 'level')?.value.value;
+    const own = role === 'StaticText' ? name : '';
+    return [
+      {
+        role,
+        name,
+        ...(typeof level === 'number' ? { level } : {}),
+        text: [own, ...children.map((c) => c.text)].join(' ').replace(/\s+/g, ' ').trim(),
+        children,
+      },
+    ];
+  };
+  return build(nodes[0]!)[0]!;
+}
+
+/** Every node of the tree with one of `roles`, in document order. */
+export function axFind(root: AxNode, ...roles: string[]): AxNode[] {
+  const found: AxNode[] = [];
+  const walk = (node: AxNode) => {
+    if (roles.includes(node.role)) found.push(node);
+    node.children.forEach(walk);
+  };
+  walk(root);
+  return found;
+}
+
 /** Waits until nothing moves on the page's own timeline (a sheet sliding in, a fade). */
 export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() =>
@@ -235,16 +294,27 @@ export async function largerTextSize(page: Page): Promise<void> {
 /**
  * Texts on screen that are cut: by a box that clips without scrolling (an
  * ellipsis included) or by the edge of the screen, where no scroller between
- * could bring them into view. Each as "text: why".
+ * could bring them into view. Each as "text: why". Texts inside `excerpts`
+ * are cut to their lines by design: only their first match must show.
  */
-export function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export function cutTexts(page: Page, excerpts?: string): Promise<string[]> {
+  return page.evaluate((excerpts) => {
     const cut: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.nodeValue ?? '').trim();
       const element = node.parentElement;
       if (!text || !element || element.closest('.visually-hidden, [hidden]')) continue;
+      const excerpt = excerpts ? element.closest(excerpts) : null;
+      if (excerpt) {
+        const first = excerpt.querySelector('mark');
+        if (element !== first) continue;
+        const box = excerpt.getBoundingClientRect();
+        const mark = first.getBoundingClientRect();
+        if (mark.top < box.top - 1 || mark.bottom > box.bottom + 1)
+          cut.push(`${text.slice(0, 40)}: the first match cut from its excerpt`);
+        continue;
+      }
       if (getComputedStyle(element).visibility !== 'visible' || !element.checkVisibility())
         continue;
       const range = document.createRange();
@@ -286,7 +356,7 @@ export function cutTexts(page: Page): Promise<string[]> {
       }
     }
     return [...new Set(cut)];
-  });
+  }, excerpts);
 }
 
 /** Opens the app with test ads, closes the launch ad and waits for the banner; returns it. */

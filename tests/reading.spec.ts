@@ -266,3 +266,195 @@ test.describe('reading screen', () => {
     await expect(current.locator('[lang="ar"]').first()).toHaveCSS('font-size', '31.25px');
   });
 });
+
+test.describe('marks at line ends', () => {
+  // A phone upright and on its side, a small phone, and the upright phone at 150 % zoom.
+  const VIEWPORTS = [
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+    { width: 320, height: 568 },
+    { width: 275, height: 610 },
+  ];
+  const SIZES = [
+    ['Home', 20],
+    ['PageUp', 25],
+    ['End', 40],
+  ] as const;
+
+  /** Marks drawn on another line than the word before them, in the selected reading. */
+  const orphans = (page: Page) =>
+    page.locator('[role="tabpanel"]:not([inert])').evaluate((panel) => {
+      const lineOf = (rect: DOMRect) => rect.top + rect.height / 2;
+      const found: string[] = [];
+      // Every passage laid out, not only those near the screen: the lines break as they would.
+      for (const passage of Array.from(panel.querySelectorAll<HTMLElement>('[data-passage]')))
+        passage.style.contentVisibility = 'visible';
+      for (const mark of Array.from(panel.querySelectorAll<HTMLElement>('[data-mark]'))) {
+        // Not drawn: a line that the settings hide.
+        if (mark.getClientRects().length === 0) continue;
+        const line = mark.closest('p')!;
+        const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT, {
+          acceptNode: (node) =>
+            node.parentElement?.closest('.visually-hidden')
+              ? NodeFilter.FILTER_REJECT
+              : NodeFilter.FILTER_ACCEPT,
+        });
+        // The last character that is not a space before the mark.
+        let before: { node: Text; at: number } | undefined;
+        for (
+          let node = walker.nextNode() as Text | null;
+          node;
+          node = walker.nextNode() as Text | null
+        ) {
+          if (mark.contains(node)) break;
+          const at = node.data.search(/\S\s*$/);
+          if (at >= 0) before = { node, at };
+        }
+        if (!before) continue;
+        const range = document.createRange();
+        range.setStart(before.node, before.at);
+        range.setEnd(before.node, before.at + 1);
+        const word = lineOf(range.getBoundingClientRect());
+        const own = lineOf(mark.getClientRects()[0]!);
+        if (Math.abs(word - own) > 2)
+          found.push(
+            `${mark.textContent} after …${before.node.data.slice(Math.max(0, before.at - 12), before.at + 1)}`,
+          );
+      }
+      return found;
+    });
+
+  test('a closing star or a count never starts a line, in Arabic or in the transliteration', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openApp(page, { storage: { ...LATER_RUN, tampilLatin: 'true' } });
+    await openReading(page, 0);
+    const found: string[] = [];
+    for (const viewport of VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      for (const [key, size] of SIZES) {
+        await page.getByRole('button', { name: 'Ukuran teks Arab' }).click();
+        const slider = page.getByRole('dialog', { name: 'Ukuran teks Arab' }).getByRole('slider');
+        await slider.focus();
+        if (key === 'PageUp') await slider.press('Home');
+        await slider.press(key);
+        await expect(slider).toHaveAttribute('aria-valuetext', `${size} px`);
+        await page.keyboard.press('Escape');
+        await expect(slider).toBeHidden();
+        for (const title of ['Wirid Dalvira', 'Hizib Bahr', 'Doa Dzulfaqor']) {
+          await tab(page, title).click();
+          // In place within the page set (which a wide screen centres).
+          await expect
+            .poll(() =>
+              panel(page, title).evaluate((el) =>
+                Math.round(
+                  el.getBoundingClientRect().left - el.parentElement!.getBoundingClientRect().left,
+                ),
+              ),
+            )
+            .toBe(0);
+          await expect(panel(page, title).locator('hr')).toHaveCount(1);
+          const where = `${viewport.width}×${viewport.height}, ${size} px, ${title}`;
+          found.push(...(await orphans(page)).map((orphan) => `${where}: ${orphan}`));
+        }
+      }
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('resume where the reader stopped', () => {
+  /** Where passage `index` of the reading at `position` lies below the top of its page, in px. */
+  const offset = (page: Page, position: number, index: number) =>
+    page.locator(`[role="tabpanel"][data-index="${position}"]`).evaluate((el, i) => {
+      const passage = el.querySelector(`[data-passage="${i}"]`);
+      if (!passage) return null;
+      return Math.round(passage.getBoundingClientRect().top - el.getBoundingClientRect().top);
+    }, index);
+
+  /** Notes, after every painted frame, where the passage lies on the reading's page. */
+  async function watchOffsets(page: Page, position: number, index: number) {
+    await page.evaluate(
+      ([p, i]) => {
+        const seen: (number | null)[] = [];
+        (window as unknown as { offsets: (number | null)[] }).offsets = seen;
+        const sample = () => {
+          const panel = document.querySelector(`[role="tabpanel"][data-index="${p}"]`);
+          const passage = panel?.querySelector(`[data-passage="${i}"]`);
+          if (panel && passage && panel.getBoundingClientRect().left === 0)
+            seen.push(
+              Math.round(passage.getBoundingClientRect().top - panel.getBoundingClientRect().top),
+            );
+          if (seen.length < 30) requestAnimationFrame(() => setTimeout(sample, 0));
+        };
+        requestAnimationFrame(() => setTimeout(sample, 0));
+      },
+      [position, index],
+    );
+    return async () => {
+      await page.waitForFunction(
+        () => (window as unknown as { offsets: unknown[] }).offsets.length >= 30,
+      );
+      return page.evaluate(() => (window as unknown as { offsets: number[] }).offsets);
+    };
+  }
+
+  const stored = async (page: Page) =>
+    JSON.parse((await storedValues(page))['posisi_baca'] ?? '{}') as unknown;
+
+  test('a reading opens, after a restart, at the passage that was at the top of its page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openReading(page, 2);
+    const bahr = panel(page, 'Hizib Bahr');
+    await bahr.evaluate((el) => {
+      const counted = { writes: 0, scrolls: 0 };
+      const { setItem } = Storage.prototype as { setItem: Storage['setItem'] & ThisType<Storage> };
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key === 'posisi_baca') counted.writes += 1;
+        setItem.call(this, key, value);
+      };
+      el.addEventListener('scroll', () => (counted.scrolls += 1));
+      (window as unknown as { counted: typeof counted }).counted = counted;
+      const passage = el.querySelector('[data-passage="10"]')!;
+      const top =
+        el.scrollTop + passage.getBoundingClientRect().top - el.getBoundingClientRect().top;
+      el.scrollTo({ top, behavior: 'smooth' });
+    });
+    // Kept once the page has come to rest, in one write for a scroll of many frames.
+    await expect.poll(() => stored(page)).toEqual({ '2': { passage: 10, of: 26 } });
+    const counted = await page.evaluate(
+      () => (window as unknown as { counted: { writes: number; scrolls: number } }).counted,
+    );
+    expect(counted.scrolls).toBeGreaterThan(3);
+    expect(counted.writes).toBe(1);
+
+    await page.reload();
+    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+    // Swiping to its tab: the page arrives at that passage.
+    await openReading(page, 1);
+    await tab(page, 'Hizib Bahr').tap();
+    await expect.poll(() => pageLeft(page, 'Hizib Bahr')).toBe(0);
+    // (Within a pixel: scroll offsets snap to device pixels.)
+    expect(Math.abs((await offset(page, 2, 10))!)).toBeLessThanOrEqual(1);
+
+    // Opened from the home list, it is there from its first frame on.
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    const offsets = await watchOffsets(page, 2, 10);
+    await openReading(page, 2);
+    const seen = await offsets();
+    expect(Math.max(...seen.map(Math.abs)), seen.join(' ')).toBeLessThanOrEqual(1);
+    expect(new Set(seen).size, seen.join(' ')).toBe(1);
+
+    // Read to the end, it starts at its top next time, the ornament and basmala above its first passage.
+    await bahr.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(() => stored(page)).toEqual({});
+    await page.goBack();
+    await openReading(page, 2);
+    expect(await bahr.evaluate((el) => el.scrollTop)).toBe(0);
+    expect(await offset(page, 2, 0)).toBeGreaterThan(37);
+  });
+});

@@ -40,7 +40,7 @@ export async function runPageSequence(
   // is requested 2 s later, and the shell comes once the request has been accepted.
   await delay(clock, FADE_DELAY_MS);
   void root.show({ name: 'splash', logoShown: true });
-  preloadLaterScreens();
+  preloadLaterScreens(platform.openStore);
   await delay(clock, LAUNCH_AD_DELAY_MS);
   try {
     await loadAndShowLaunchAd(platform.ads);

@@ -6,7 +6,8 @@ import { usePlatform } from '../platform';
 import { openReading, preloadReading } from '../reading';
 import { NightModeButton } from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
-import { Icon, NumberFrame } from '../ui';
+import { Icon, iconButtonClass, NumberBadge } from '../ui';
+import { openSearch, preloadSearch, refocus } from './search';
 import { SidePanel } from './sidePanel';
 import styles from './HomeScreen.module.css';
 
@@ -18,19 +19,25 @@ const TRANSPARENT_HEADER_MAX_OFFSET = 200;
  * thirteen readings. It is the root page of the shell's inner stack.
  */
 export function HomeScreen() {
-  const { update } = usePlatform();
+  const { update, openStore } = usePlatform();
   const stack = usePageStack();
   const { key } = useStackEntry();
   const [menuOpen, setMenuOpen] = useState(false);
   const [solidHeader, setSolidHeader] = useState(false);
   const opening = useRef(false);
 
-  // So that a tap on a card opens the reading screen at once.
+  // So that a tap on a card opens the reading screen at once, and then one on "Cari" the search
+  // page, whose field can then raise the keyboard in that tap.
   useEffect(() => {
-    preloadReading().catch((error: unknown) =>
-      console.warn('reading: could not load the reading screen ahead of time', error),
-    );
-  }, []);
+    preloadReading(openStore)
+      .catch((error: unknown) =>
+        console.warn('reading: could not load the reading screen ahead of time', error),
+      )
+      .then(preloadSearch)
+      .catch((error: unknown) =>
+        console.warn('search: could not load the search page ahead of time', error),
+      );
+  }, [openStore]);
 
   // The update check runs once per set-up; its answer counts only while the page exists.
   useEffect(() => {
@@ -54,23 +61,24 @@ export function HomeScreen() {
     setSolidHeader(event.currentTarget.scrollTop > TRANSPARENT_HEADER_MAX_OFFSET);
   };
 
-  const open = (position: number, card: HTMLElement) =>
+  /**
+   * Opens a page over the home page. Not loaded ahead of time, the page opens later: a tap
+   * meanwhile waits for the first. Back from it, the keyboard goes on from the control it left.
+   */
+  const openPage = (what: string, control: HTMLElement, start: () => Promise<void>) =>
     stack.tap(() => {
-      // Not loaded ahead of time, the screen opens later: a tap meanwhile waits for the first.
       if (opening.current) return;
       opening.current = true;
-      openReading(stack, position)
-        .catch((error: unknown) =>
-          console.warn('reading: could not open the reading screen', error),
-        )
+      start()
+        .catch((error: unknown) => console.warn(`home: could not open the ${what}`, error))
         .finally(() => {
           opening.current = false;
-          // Back from the reading screen: the keyboard goes on from the card it left.
-          if (card.isConnected && document.activeElement === document.body) {
-            card.focus({ preventScroll: true });
-          }
+          refocus(control);
         });
     });
+
+  const open = (position: number, card: HTMLElement) =>
+    openPage('reading screen', card, () => openReading(stack, openStore, { entry: position }));
 
   return (
     <div className={styles.home}>
@@ -88,7 +96,7 @@ export function HomeScreen() {
           <div className={styles.toolbar}>
             <button
               type="button"
-              className={styles.iconButton}
+              className={iconButtonClass}
               aria-label="Buka menu"
               onClick={() => stack.tap(() => setMenuOpen(true))}
             >
@@ -97,13 +105,23 @@ export function HomeScreen() {
             <span className={styles.spacer} />
             <button
               type="button"
-              className={styles.iconButton}
+              className={iconButtonClass}
+              aria-label="Cari"
+              onClick={(event) =>
+                openPage('search page', event.currentTarget, () => openSearch(stack))
+              }
+            >
+              <Icon name="search" />
+            </button>
+            <button
+              type="button"
+              className={iconButtonClass}
               aria-label="Keluar aplikasi"
               onClick={() => stack.tap(() => void showExitSheet(stack))}
             >
               <Icon name="exit" />
             </button>
-            <NightModeButton className={styles.iconButton} />
+            <NightModeButton className={iconButtonClass} />
           </div>
         </header>
         <main className={styles.panel}>
@@ -154,12 +172,7 @@ function EntryCard({
         aria-labelledby={`${id}-number ${id}-title ${id}-subtitle`}
         onClick={(event) => onOpen(position, event.currentTarget)}
       >
-        <span className={styles.badge}>
-          <NumberFrame className={styles.badgeFrame} preserveAspectRatio="xMidYMid slice" />
-          <span id={`${id}-number`} className={styles.badgeNumber}>
-            {position + 1}
-          </span>
-        </span>{' '}
+        <NumberBadge number={position + 1} id={`${id}-number`} />{' '}
         <span className={styles.texts}>
           <span id={`${id}-title`} className={styles.title}>
             {title}

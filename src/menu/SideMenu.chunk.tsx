@@ -3,7 +3,7 @@ import { ConsentCoordinator, openPrivacyPreferences } from '../ads';
 import { makerLocation, privacyPolicyUrl, storeListingUrl } from '../config';
 import { usePlatform } from '../platform';
 import { LineSwitchRows, STATUS_LINES, useReaderSettings, useSetting } from '../settings';
-import { MakerLogo, SNACKBAR_MS, usePageStack, useSnackbar } from '../shell';
+import { MakerLogo, usePageStack, useShareOutcome, useSnackbar } from '../shell';
 import { Icon, SwitchRow, type IconName } from '../ui';
 import { showAboutSheet } from './AboutSheet.chunk';
 import { openExternalLink, shareApp } from './links';
@@ -11,8 +11,10 @@ import { privacyChoicesApply } from './privacy';
 import styles from './SideMenu.module.css';
 
 // Without a share sheet (a browser without Web Share) the text goes to the clipboard.
-const SHARE_COPIED = 'Tautan aplikasi disalin ke papan klip';
-const SHARE_FAILED = 'Aplikasi tidak dapat dibagikan';
+const SHARE_MESSAGES = {
+  copied: 'Tautan aplikasi disalin ke papan klip',
+  failed: 'Aplikasi tidak dapat dibagikan',
+};
 
 export interface SideMenuProps {
   /** Pops the panel's entry of the page stack. */
@@ -23,6 +25,7 @@ export interface SideMenuProps {
 export function SideMenu({ close }: SideMenuProps) {
   const platform = usePlatform();
   const showSnackbar = useSnackbar();
+  const reportShare = useShareOutcome();
   const [coordinator] = useState(
     () => new ConsentCoordinator(platform.consent, platform.ads, platform.clock),
   );
@@ -69,15 +72,7 @@ export function SideMenu({ close }: SideMenuProps) {
       icon: 'share',
       label: 'Bagikan',
       action: () => {
-        shareApp(platform.shareSheet).then(
-          (outcome) => {
-            if (outcome === 'copied') showSnackbar(SHARE_COPIED, SNACKBAR_MS);
-          },
-          (error: unknown) => {
-            console.warn('menu: the share text could not be handed on', error);
-            showSnackbar(SHARE_FAILED, SNACKBAR_MS);
-          },
-        );
+        reportShare(shareApp(platform.shareSheet), SHARE_MESSAGES);
         close();
       },
     },

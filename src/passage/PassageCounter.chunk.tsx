@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import type { Clock, KeyValueStore } from '../platform';
 import { usePlatform } from '../platform';
 import { usePageStack } from '../shell';
-import { PathIcon } from '../ui';
+import { iconButtonClass, PathIcon } from '../ui';
 import {
   calendarDay,
   countOf,
@@ -188,7 +188,7 @@ function Counter({
       <div className={styles.bar}>
         <button
           type="button"
-          className={styles.undo}
+          className={`${iconButtonClass} ${styles.undo}`}
           aria-label="Kurangi hitungan"
           // Not disabled: a disabled button would drop the focus of a keyboard user.
           aria-disabled={count === 0}

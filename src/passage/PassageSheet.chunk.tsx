@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { usePlatform } from '../platform';
 import { useReaderSettings } from '../settings';
-import { usePageStack, useSnackbar, useStackEntry } from '../shell';
+import { usePageStack, useShareOutcome, useSnackbar, useStackEntry } from '../shell';
 import { BottomSheet } from '../shell/BottomSheet.chunk';
 import { Icon, PathIcon } from '../ui';
 import { passageIcons } from './icons';
@@ -10,6 +10,11 @@ import styles from './PassageSheet.module.css';
 
 export const COPIED = 'Teks disalin';
 export const NOT_COPIED = 'Teks tidak dapat disalin';
+// Without a share sheet (a browser without Web Share) the text goes to the clipboard.
+const SHARE_MESSAGES = {
+  copied: 'Teks disalin ke papan klip',
+  failed: 'Teks tidak dapat dibagikan',
+};
 const COPIED_MS = 2500;
 const NOT_COPIED_MS = 4000;
 
@@ -26,6 +31,7 @@ export function PassageSheet({ passage, count }: PassageSheetProps) {
   const stack = usePageStack();
   const { key } = useStackEntry();
   const showSnackbar = useSnackbar();
+  const reportShare = useShareOutcome();
   // The lines on screen at the moment of the tap.
   const text = () => passageText(passage, settings.getSnapshot());
   const close = () => stack.pop(key);
@@ -40,7 +46,7 @@ export function PassageSheet({ passage, count }: PassageSheetProps) {
   };
 
   const share = () => {
-    void shareSheet.share(text());
+    reportShare(shareSheet.share(text()), SHARE_MESSAGES);
     close();
   };
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useReaderSettings, useSetting } from '../settings';
 import { BottomSheet } from '../shell/BottomSheet.chunk';
-import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN, formatArabicSize } from './arabicSize';
+import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN, formatArabicSize, sizeAfterKey } from './arabicSize';
 import styles from './DisplaySheets.module.css';
 
 /** Sets the size of the Arabic passages with a continuous slider. */
@@ -42,6 +42,13 @@ function SizeSlider() {
         style={{ '--fill': `${fill}%` } as CSSProperties}
         // React's change event fires on every input while the thumb moves.
         onChange={(event) => settings.setArabicSize(Number(event.currentTarget.value))}
+        // A continuous slider's keys would step by a hundredth of its range; these step by whole pixels.
+        onKeyDown={(event) => {
+          const next = sizeAfterKey(size, event.key);
+          if (next === undefined) return;
+          event.preventDefault();
+          if (next !== size) settings.setArabicSize(next);
+        }}
       />
       <span className={styles.sizeLabel}>{label}</span>
     </div>

@@ -1,27 +1,58 @@
-import { memo, startTransition, useEffect, useState, type UIEvent } from 'react';
-import type { ContentEntry, InfoBlock } from '../content';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+} from 'react';
+import { boundRuns, type ContentEntry, type InfoBlock, type Mark } from '../content';
+import { useLongPress } from '../passage';
 import { PageOrnament } from '../ui';
+import { holdAt, holdAtPassage } from './holdAtPassage';
 import { passageLines } from './visibility';
 import styles from './ReadingPage.module.css';
 
-// Passages drawn in the first frame of a page; the rest follow in a background render.
+// Passages drawn in the first frame of a page (after the one it opens at); the rest follow in a background render.
 const FIRST_PASSAGES = 6;
 
-/** One tab page. Until it is `live` it is an empty panel, so opening the screen stays cheap. */
+/**
+ * One tab page. Until it is `live` it is an empty panel, so opening the screen
+ * stays cheap. A page that is not selected stays drawn (a swipe shows it
+ * sliding in) but is inert: out of the tab order and of the accessibility
+ * tree, so a screen reader meets one reading at a time.
+ */
 export const ReadingPage = memo(function ReadingPage({
   entry,
   index,
   live,
+  selected,
   tabId,
   panelId,
+  startPassage,
+  startInfo,
   onScrolled,
+  onSettled,
+  onPassageTools,
 }: {
   entry: ContentEntry;
   index: number;
   live: boolean;
+  selected: boolean;
   tabId: string;
   panelId: string;
+  /** The passage the page opens at, asked once, when its content is first drawn. */
+  startPassage: (index: number) => number;
+  /** A block of the explanatory section to open at instead (an index into `entry.info`). */
+  startInfo?: number | undefined;
   onScrolled: (index: number, scrolled: boolean) => void;
+  /** The page's own scroll has come to rest. */
+  onSettled: (index: number) => void;
+  /** A long press or the context menu on passage `passage`; answers false to leave it to the browser. */
+  onPassageTools: (index: number, passage: number) => boolean;
 }) {
   return (
     <section
@@ -29,21 +60,73 @@ export const ReadingPage = memo(function ReadingPage({
       role="tabpanel"
       aria-labelledby={tabId}
       // Focusable, so the keyboard can scroll the page.
-      tabIndex={0}
+      tabIndex={selected ? 0 : -1}
+      inert={!selected}
       className={styles.page}
       data-index={index}
       onScroll={(event: UIEvent<HTMLElement>) =>
         onScrolled(index, event.currentTarget.scrollTop > 0)
       }
+      onScrollEnd={() => onSettled(index)}
     >
-      {live ? <PageContent entry={entry} /> : null}
+      {live ? (
+        <PageContent
+          entry={entry}
+          startPassage={startPassage}
+          startInfo={startInfo}
+          onPassageTools={onPassageTools}
+        />
+      ) : null}
     </section>
   );
 });
 
-const PageContent = memo(function PageContent({ entry }: { entry: ContentEntry }) {
+const PageContent = memo(function PageContent({
+  entry,
+  startPassage,
+  startInfo,
+  onPassageTools,
+}: {
+  entry: ContentEntry;
+  startPassage: (index: number) => number;
+  startInfo: number | undefined;
+  onPassageTools: (index: number, passage: number) => boolean;
+}) {
   const count = entry.arabic.length;
-  const [shown, setShown] = useState(() => Math.min(count, FIRST_PASSAGES));
+  const [info] = useState(() =>
+    startInfo !== undefined && startInfo >= 0 && startInfo < entry.info.length
+      ? startInfo
+      : undefined,
+  );
+  const [start] = useState(() =>
+    info === undefined ? Math.min(count - 1, Math.max(0, startPassage(entry.id))) : 0,
+  );
+  // The explanatory section follows the last passage: opening there draws them all at once.
+  const [shown, setShown] = useState(() =>
+    info === undefined ? Math.min(count, start + FIRST_PASSAGES) : count,
+  );
+  const passagesBox = useRef<HTMLDivElement>(null);
+  const infoBox = useRef<HTMLDivElement>(null);
+
+  // Placed before the first paint; held there while passages above it take their real heights.
+  useLayoutEffect(() => {
+    const box = passagesBox.current;
+    const page = box?.parentElement;
+    if (!box || !page) return;
+    if (info !== undefined) {
+      const watched = infoBox.current ? [box, infoBox.current] : [box];
+      return holdAt(page, watched, `[data-info="${info}"]`);
+    }
+    if (start === 0) return;
+    return holdAtPassage(page, box, start);
+  }, [info, start]);
+
+  // One handler for every passage of the page: it learns where the press began.
+  const longPress = useLongPress((origin) => {
+    const passage = origin.closest<HTMLElement>('[data-passage]');
+    if (!passage || !passagesBox.current?.contains(passage)) return false;
+    return onPassageTools(entry.id, Number(passage.dataset.passage));
+  });
 
   useEffect(() => {
     if (shown < count) startTransition(() => setShown(count));
@@ -54,6 +137,8 @@ const PageContent = memo(function PageContent({ entry }: { entry: ContentEntry }
     passages.push(
       <Passage
         key={i}
+        index={i}
+        count={count}
         arabic={entry.arabic[i]!}
         latin={entry.latin[i] ?? ''}
         translation={entry.translation[i] ?? ''}
@@ -63,12 +148,13 @@ const PageContent = memo(function PageContent({ entry }: { entry: ContentEntry }
 
   return (
     <>
+      <h2 className="visually-hidden">{entry.title}</h2>
       <PageOrnament className={styles.ornament} />
       <p className={`${styles.basmalaLatin} ${styles.latinLine}`}>Bismillāhirroḥmānirroḥīm</p>
       <p className={`${styles.basmalaTranslation} ${styles.translationLine}`}>
         Dengan menyebut Nama Allah Yang Maha Pengasih lagi Maha Penyayang
       </p>
-      <div className={styles.passages}>
+      <div ref={passagesBox} className={styles.passages} {...longPress}>
         {entry.notice ? (
           <p className={styles.notice} role="note">
             {entry.notice}
@@ -79,7 +165,7 @@ const PageContent = memo(function PageContent({ entry }: { entry: ContentEntry }
       {shown === count ? (
         <>
           <hr className={styles.divider} />
-          {entry.info.length > 0 ? <InfoSection blocks={entry.info} /> : null}
+          {entry.info.length > 0 ? <InfoSection blocks={entry.info} box={infoBox} /> : null}
           <div className={styles.endGap} />
         </>
       ) : null}
@@ -88,62 +174,150 @@ const PageContent = memo(function PageContent({ entry }: { entry: ContentEntry }
 });
 
 /**
- * One passage. The settings do not reach it as props: the page set's
- * attributes show or hide its optional lines and its custom property sizes
- * its Arabic, so a setting change never re-renders it.
+ * One passage, a group a screen reader can move by. The settings do not
+ * reach it as props: the page set's attributes show or hide its optional
+ * lines and its custom property sizes its Arabic, so a setting change never
+ * re-renders it. `data-passage` finds it from an event.
  */
 const Passage = memo(function Passage({
+  index,
+  count,
   arabic,
   latin,
   translation,
 }: {
+  index: number;
+  count: number;
   arabic: string;
   latin: string;
   translation: string;
 }) {
   const lines = passageLines(latin, translation);
   return (
-    <div className={styles.passage}>
+    <div
+      className={styles.passage}
+      role="group"
+      aria-label={`Bacaan ${index + 1} dari ${count}`}
+      // Focusable, so that the keyboard's menu key opens its tools.
+      tabIndex={0}
+      data-passage={index}
+    >
       <p className={styles.arabic} lang="ar" dir="rtl">
-        {arabic}
+        <MarkedText text={arabic} />
       </p>
-      {lines.latin ? <p className={`${styles.latin} ${styles.latinLine}`}>{latin}</p> : null}
+      {lines.latin ? (
+        <p className={`${styles.latin} ${styles.latinLine}`}>
+          <MarkedText text={latin} />
+        </p>
+      ) : null}
       {lines.translation ? (
-        <p className={`${styles.translation} ${styles.translationLine}`}>{translation}</p>
+        <p className={`${styles.translation} ${styles.translationLine}`}>
+          <MarkedText text={translation} />
+        </p>
       ) : null}
     </div>
   );
 });
 
-function InfoSection({ blocks }: { blocks: readonly InfoBlock[] }) {
+/**
+ * A text as stored, its marks kept on the line of the word before them. The
+ * star is hidden from screen readers; a repetition count is read as
+ * "ulangi 3 kali". What is drawn does not change.
+ */
+function MarkedText({ text }: { text: string }): ReactNode {
+  const runs = boundRuns(text);
+  if (runs.length === 0) return text;
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const run of runs) {
+    if (run.start > at) parts.push(text.slice(at, run.start));
+    const inner: ReactNode[] = [];
+    let position = run.start;
+    for (const mark of run.marks) {
+      if (mark.start > position) inner.push(text.slice(position, mark.start));
+      inner.push(<MarkView key={mark.start} mark={mark} text={text} />);
+      position = mark.end;
+    }
+    parts.push(
+      <span key={run.start} className={styles.bound}>
+        {inner}
+      </span>,
+    );
+    at = run.end;
+  }
+  if (at < text.length) parts.push(text.slice(at));
+  return parts;
+}
+
+function MarkView({ mark, text }: { mark: Mark; text: string }) {
+  const shown = (
+    <span aria-hidden="true" data-mark={mark.kind}>
+      {text.slice(mark.start, mark.end)}
+    </span>
+  );
+  if (mark.kind === 'star') return shown;
   return (
-    <div className={styles.info}>
-      {blocks.map((block, i) => {
+    <>
+      {shown}
+      <span className="visually-hidden" lang="id">{`ulangi ${mark.count} kali`}</span>
+    </>
+  );
+}
+
+type NumberedItem = Extract<InfoBlock, { kind: 'numberedItem' }>;
+
+/** The blocks in order, each run of consecutive numbered items gathered into one list. */
+function withLists(blocks: readonly InfoBlock[]) {
+  const out: { at: number; block: Exclude<InfoBlock, NumberedItem> | NumberedItem[] }[] = [];
+  blocks.forEach((block, at) => {
+    const last = out.at(-1)?.block;
+    if (block.kind === 'numberedItem' && Array.isArray(last)) last.push(block);
+    else out.push({ at, block: block.kind === 'numberedItem' ? [block] : block });
+  });
+  return out;
+}
+
+/** The explanatory section; each block carries `data-info`, its index, for a search result to find. */
+function InfoSection({
+  blocks,
+  box,
+}: {
+  blocks: readonly InfoBlock[];
+  box: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <div ref={box} className={styles.info}>
+      {withLists(blocks).map(({ at, block }) => {
+        if (Array.isArray(block)) {
+          return (
+            <ol key={at} className={styles.numberedList}>
+              {block.map((item, i) => (
+                <li key={i} className={styles.numberedItem} data-info={at + i}>
+                  <span className={styles.itemLabel}>{item.label}</span>
+                  <span className={styles.itemText}>{item.text}</span>
+                </li>
+              ))}
+            </ol>
+          );
+        }
         switch (block.kind) {
           case 'heading':
             return (
-              <h2 key={i} className={styles.heading}>
-                {block.text}
-              </h2>
-            );
-          case 'subheading':
-            return (
-              <h3 key={i} className={styles.subheading}>
+              <h3 key={at} className={styles.heading} data-info={at}>
                 {block.text}
               </h3>
             );
+          case 'subheading':
+            return (
+              <h4 key={at} className={styles.subheading} data-info={at}>
+                {block.text}
+              </h4>
+            );
           case 'paragraph':
             return (
-              <p key={i} className={styles.paragraph}>
+              <p key={at} className={styles.paragraph} data-info={at}>
                 {block.text}
               </p>
-            );
-          case 'numberedItem':
-            return (
-              <div key={i} className={styles.numberedItem}>
-                <span className={styles.itemLabel}>{block.label}</span>
-                <span className={styles.itemText}>{block.text}</span>
-              </div>
             );
         }
       })}

@@ -12,11 +12,14 @@ import {
   type RefObject,
 } from 'react';
 import type { ContentCatalogue } from '../content';
+import { PassageCounter } from '../passage';
 import { usePlatform } from '../platform';
 import { NightModeButton, useSetting } from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
-import { Icon, NumberFrame } from '../ui';
+import { Icon, iconButtonClass, NumberFrame } from '../ui';
 import { ArabicSizeSheet } from './ArabicSizeSheet.chunk';
+import { passageToKeep, type ReadingPositions } from './positions';
+import { usePassageTools } from './usePassageTools';
 import { ReadingPage } from './ReadingPage';
 import { VisibilitySheet } from './VisibilitySheet.chunk';
 import styles from './ReadingScreen.module.css';
@@ -25,6 +28,29 @@ export interface ReadingScreenProps {
   readonly catalogue: ContentCatalogue;
   /** The entry whose tab is selected on opening. */
   readonly startPosition: number;
+  /** The passage of that entry at the top of its page; without it, where the reader left it. */
+  readonly startPassage?: number;
+  /** Or the block of that entry's explanatory section (an index into its `info`). */
+  readonly startInfo?: number;
+  /** Where each reading was left; kept as the reader goes. */
+  readonly positions: ReadingPositions;
+}
+
+/** The passage at the top of `page` to remember, from the passages drawn so far. */
+function keptPassage(page: HTMLElement, count: number): number {
+  const passages = page.querySelectorAll<HTMLElement>('[data-passage]');
+  const origin = page.getBoundingClientRect().top - page.scrollTop;
+  const boxAt = (i: number) => {
+    const passage = passages[i];
+    // Not drawn yet: below everything drawn, and never seen to its end.
+    if (!passage) return { top: Infinity, bottom: Infinity };
+    const box = passage.getBoundingClientRect();
+    return { top: box.top - origin, bottom: box.bottom - origin };
+  };
+  return passageToKeep(count, boxAt, {
+    top: page.scrollTop,
+    bottom: page.scrollTop + page.clientHeight,
+  });
 }
 
 /** Adds the page at `index` and its two neighbours to the set of drawn pages. */
@@ -38,7 +64,14 @@ function withNeighbours(drawn: ReadonlySet<number>, index: number, count: number
  * The reader: an app bar with a tab per entry over a swipeable set of pages,
  * the two bound both ways.
  */
-export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) {
+export function ReadingScreen({
+  catalogue,
+  startPosition,
+  startPassage,
+  startInfo,
+  positions,
+}: ReadingScreenProps) {
+  const { appState } = usePlatform();
   const stack = usePageStack();
   const { key } = useStackEntry();
   const baseId = useId();
@@ -50,15 +83,64 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
   const selectedRef = useRef(startPosition);
   // While a tab tap scrolls the pages, the pages passed on the way do not select their tabs.
   const scrollTarget = useRef<number | null>(null);
+  // Pages scrolled since their position was last kept.
+  const moved = useRef(new Set<number>());
+  const appTitle = useRef('');
 
   const tabId = (i: number) => `${baseId}-tab-${i}`;
   const panelId = (i: number) => `${baseId}-panel-${i}`;
 
-  const pageAt = (i: number) =>
-    pageSet.current?.querySelector<HTMLElement>(`[data-index="${i}"]`) ?? null;
+  const pageAt = useCallback(
+    (i: number) => pageSet.current?.querySelector<HTMLElement>(`[data-index="${i}"]`) ?? null,
+    [],
+  );
+
+  const { counting, onPassageTools, stopCounting } = usePassageTools(catalogue, pageAt);
+
+  const keep = useCallback(
+    (index: number) => {
+      const page = pageAt(index);
+      moved.current.delete(index);
+      // A page already taken out of the document (the screen closing) has no layout to read.
+      if (page?.isConnected && page.firstElementChild)
+        positions.keep(
+          index,
+          keptPassage(page, catalogue[index]!.arabic.length),
+          catalogue[index]!.arabic.length,
+        );
+    },
+    [catalogue, pageAt, positions],
+  );
+
+  /** Keeps the position of a page that moved since, and writes what changed. */
+  const save = useCallback(
+    (index: number) => {
+      if (moved.current.has(index)) keep(index);
+      positions.save();
+    },
+    [keep, positions],
+  );
+
+  const resumeAt = useCallback(
+    (index: number) => {
+      if (index === startPosition && startPassage !== undefined) return startPassage;
+      return positions.resume(index, catalogue[index]!.arabic.length);
+    },
+    [catalogue, positions, startPassage, startPosition],
+  );
+
+  // A focus inside the page that is left goes on to the page that comes in.
+  const focusFollows = useRef(false);
 
   // The pages in `now` are drawn at once; the selected page's neighbours follow in the background.
   const select = (index: number, now: readonly number[] = [index]) => {
+    const previous = selectedRef.current;
+    if (previous !== index) {
+      // The counter belongs to a passage of the page that is left.
+      stopCounting();
+      save(previous);
+      focusFollows.current = pageAt(previous)?.contains(document.activeElement) ?? false;
+    }
     selectedRef.current = index;
     setSelected(index);
     setDrawn((d) => (now.every((i) => d.has(i)) ? d : new Set([...d, ...now])));
@@ -68,6 +150,34 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
   useEffect(() => {
     startTransition(() => setDrawn((d) => withNeighbours(d, selected, count)));
   }, [selected, count]);
+
+  useLayoutEffect(() => {
+    if (!focusFollows.current) return;
+    focusFollows.current = false;
+    pageAt(selected)?.focus({ preventScroll: true });
+  }, [pageAt, selected]);
+
+  // The document names the reading on screen; the app's own title comes back on closing.
+  useEffect(() => {
+    appTitle.current = document.title;
+    return () => {
+      document.title = appTitle.current;
+    };
+  }, []);
+  useEffect(() => {
+    document.title = `${catalogue[selected]!.title} – ${appTitle.current}`;
+  }, [catalogue, selected]);
+
+  // The position is written when the app goes to the background and when the screen closes.
+  useEffect(() => {
+    const unsubscribe = appState.subscribe((event) => {
+      if (event === 'background') save(selectedRef.current);
+    });
+    return () => {
+      unsubscribe();
+      save(selectedRef.current);
+    };
+  }, [appState, save]);
 
   useLayoutEffect(() => {
     const set = pageSet.current;
@@ -131,8 +241,17 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
   };
 
   const onScrolled = useCallback((index: number, scrolled: boolean) => {
+    moved.current.add(index);
     if (index === selectedRef.current) setRaised(scrolled);
   }, []);
+
+  const onSettled = useCallback(
+    (index: number) => {
+      keep(index);
+      positions.save();
+    },
+    [keep, positions],
+  );
 
   return (
     <div className={styles.screen}>
@@ -140,7 +259,7 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
         <div className={styles.toolbar}>
           <button
             type="button"
-            className={styles.iconButton}
+            className={iconButtonClass}
             aria-label="Kembali"
             onClick={() => stack.tap(() => stack.pop(key))}
           >
@@ -149,7 +268,7 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
           <h1 className={styles.title}>Wirid &amp; Doa</h1>
           <button
             type="button"
-            className={styles.iconButton}
+            className={iconButtonClass}
             aria-label="Ukuran teks Arab"
             onClick={() => stack.tap(() => void stack.showSheet(<ArabicSizeSheet />))}
           >
@@ -157,13 +276,13 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
           </button>
           <button
             type="button"
-            className={styles.iconButton}
+            className={iconButtonClass}
             aria-label="Visibilitas"
             onClick={() => stack.tap(() => void stack.showSheet(<VisibilitySheet />))}
           >
             <Icon name="visibility" />
           </button>
-          <NightModeButton className={styles.iconButton} />
+          <NightModeButton className={iconButtonClass} />
         </div>
         <TabStrip
           catalogue={catalogue}
@@ -175,6 +294,7 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
       </header>
       <PageSet
         pageSet={pageSet}
+        counting={counting !== null}
         onScroll={onPagesScroll}
         onScrollEnd={onPagesScrollEnd}
         onPointerDown={onPagesPointerDown}
@@ -185,12 +305,18 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
             entry={entry}
             index={i}
             live={drawn.has(i)}
+            selected={i === selected}
             tabId={tabId(i)}
             panelId={panelId(i)}
+            startPassage={resumeAt}
+            startInfo={i === startPosition ? startInfo : undefined}
             onScrolled={onScrolled}
+            onSettled={onSettled}
+            onPassageTools={onPassageTools}
           />
         ))}
       </PageSet>
+      {counting && <PassageCounter passage={counting} onClose={stopCounting} />}
     </div>
   );
 }
@@ -202,12 +328,15 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
  */
 function PageSet({
   pageSet,
+  counting,
   onScroll,
   onScrollEnd,
   onPointerDown,
   children,
 }: {
   pageSet: RefObject<HTMLDivElement | null>;
+  /** The passage counter covers the lower part of the screen. */
+  counting: boolean;
   onScroll: () => void;
   onScrollEnd: () => void;
   onPointerDown: () => void;
@@ -225,6 +354,7 @@ function PageSet({
       data-testid="page-set"
       data-show-latin={showLatin}
       data-show-translation={showTranslation}
+      data-counting={counting || undefined}
       // The setting's 20 to 40 px are of the default text size (16 px): it follows the reader's.
       style={{ '--arabic-size': `${arabicSize / 16}rem` } as CSSProperties}
       onScroll={onScroll}
@@ -252,6 +382,14 @@ function TabStrip({
   const { clock } = usePlatform();
   const strip = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
+  const openedAt = useRef(selected);
+
+  // On opening, the keyboard and a screen reader start at the chosen reading's tab.
+  useEffect(() => {
+    (strip.current?.children[openedAt.current] as HTMLElement | undefined)?.focus({
+      preventScroll: true,
+    });
+  }, []);
 
   // Keeps the selected tab in view, centred where the strip allows.
   useEffect(() => {

@@ -7,6 +7,7 @@ import { FakeClock, FakeKeyValueStore, fakePlatform } from '../platform/testing/
 import { ReaderSettings, ReaderSettingsProvider } from '../settings';
 import { PageStack } from '../shell';
 import { PageStackView } from '../shell/stackContext';
+import { ReadingPositions } from './positions';
 import { ReadingScreen } from './ReadingScreen.chunk';
 
 const WIDTH = 412;
@@ -28,7 +29,10 @@ async function open(start: number, stored: Record<string, string> = {}) {
   const clock = new FakeClock();
   const settings = new ReaderSettings(store.opener());
   await settings.loaded;
-  const stack = new PageStack(<ReadingScreen catalogue={catalogue} startPosition={start} />);
+  const positions = await ReadingPositions.open(store.opener());
+  const stack = new PageStack(
+    <ReadingScreen catalogue={catalogue} startPosition={start} positions={positions} />,
+  );
   render(
     <PlatformProvider platform={fakePlatform({ clock, openStore: store.opener() })}>
       <ReaderSettingsProvider settings={settings}>

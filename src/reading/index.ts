@@ -1,1 +1,1 @@
-export { openReading, preloadReading } from './openReading';
+export { openReading, preloadReading, type ReadingTarget } from './openReading';

@@ -4,4 +4,5 @@ export { RootStack } from './RootStack';
 export { SNACKBAR_MS, SnackbarHost, useAnnounce, useSnackbar } from './Snackbar';
 export { SplashPage } from './SplashPage';
 export { PageStack } from './pageStack';
+export { useShareOutcome } from './share';
 export { usePageStack, useStackEntry, useStackSettling } from './stackContext';

@@ -5,6 +5,7 @@ import brightnessMedium from '@material-design-icons/svg/filled/brightness_mediu
 import menu from '@material-design-icons/svg/filled/menu.svg?raw';
 import power from '@material-design-icons/svg/outlined/power_settings_new.svg?raw';
 import privacyTip from '@material-design-icons/svg/outlined/privacy_tip.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
 import share from '@material-design-icons/svg/outlined/share.svg?raw';
 import starBorder from '@material-design-icons/svg/filled/star_border.svg?raw';
 import textFields from '@material-design-icons/svg/outlined/text_fields.svg?raw';
@@ -26,6 +27,7 @@ const sources = {
   privacyPolicy: privacyTip,
   privacyChoices: adb,
   menu,
+  search,
 } as const;
 
 export type IconName = keyof typeof sources;
@@ -81,6 +83,9 @@ export function PathIcon({
     </svg>
   );
 }
+
+/** The class of an icon button of an app bar (its icon and name are the caller's). */
+export const iconButtonClass = styles.button;
 
 /** One of the app's icons, by role. */
 export function Icon({ name, ...look }: IconLook & { name: IconName }) {

@@ -1,3 +1,4 @@
-export { Icon, iconPaths, PathIcon, type IconName } from './Icon';
+export { Icon, iconButtonClass, iconPaths, PathIcon, type IconName } from './Icon';
+export { NumberBadge } from './NumberBadge';
 export { SwitchRow } from './SwitchRow';
 export { NumberFrame, PageOrnament } from './ornaments';

@@ -1,0 +1,334 @@
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type FormEvent,
+  type RefObject,
+} from 'react';
+import type { ContentCatalogue } from '../content';
+import { usePlatform } from '../platform';
+import { Icon, iconButtonClass, NumberBadge } from '../ui';
+import { queryWords } from './normalize';
+import {
+  noResults,
+  SearchIndex,
+  type EntryHits,
+  type Excerpt,
+  type Highlighted,
+  type InfoHit,
+  type SearchResults,
+} from './searchIndex';
+import styles from './SearchPage.module.css';
+
+export interface SearchPageProps {
+  readonly catalogue: ContentCatalogue;
+  /** A passage result was tapped; a reading's title opens it at passage 0. */
+  readonly onOpenPassage: (entryIndex: number, passageIndex: number) => void;
+  /** An explanatory result was tapped: block `blockIndex` of the entry's `info`. */
+  readonly onOpenInfo: (entryIndex: number, blockIndex: number) => void;
+  /** The toolbar's back arrow. */
+  readonly onClose: () => void;
+}
+
+// Result rows drawn in a keystroke's own frame (more than a screen holds), and
+// how many more each step draws as the reader scrolls towards them.
+const FIRST_ROWS = 10;
+const MORE_ROWS = 20;
+
+interface Actions {
+  openPassage(entryIndex: number, passageIndex: number): void;
+  openInfo(entryIndex: number, blockIndex: number): void;
+}
+
+/** The index is built once, just after the page first paints, or by the first query before that. */
+function lazyIndex(catalogue: ContentCatalogue): () => SearchIndex {
+  let index: SearchIndex | undefined;
+  return () => (index ??= new SearchIndex(catalogue));
+}
+
+/**
+ * Search over the whole catalogue: a field in the toolbar, and results as
+ * the reader types, grouped by reading.
+ */
+export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: SearchPageProps) {
+  const { clock } = usePlatform();
+  const [query, setQuery] = useState('');
+  const index = useMemo(() => lazyIndex(catalogue), [catalogue]);
+  const field = useRef<HTMLInputElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  // Groups keep one set of callbacks, so that new props do not draw them again.
+  const latest = useRef({ onOpenPassage, onOpenInfo });
+  useEffect(() => {
+    latest.current = { onOpenPassage, onOpenInfo };
+  }, [onOpenPassage, onOpenInfo]);
+  const actions = useMemo<Actions>(
+    () => ({
+      openPassage: (entryIndex, passageIndex) =>
+        latest.current.onOpenPassage(entryIndex, passageIndex),
+      openInfo: (entryIndex, blockIndex) => latest.current.onOpenInfo(entryIndex, blockIndex),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    field.current?.focus({ preventScroll: true });
+    return clock.setTimer(0, index);
+  }, [clock, index]);
+
+  // An empty field needs no index, so opening the page does not wait for one.
+  const results = useMemo(
+    () => (queryWords(query).length === 0 ? noResults(query) : index().search(query)),
+    [index, query],
+  );
+
+  // New results start from the top.
+  useEffect(() => {
+    scroller.current?.scrollTo({ top: 0 });
+  }, [results.key]);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => setQuery(event.currentTarget.value);
+  // The keyboard's search key puts the keyboard away, to show the results.
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    field.current?.blur();
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <h1 className="visually-hidden">Pencarian</h1>
+        <form role="search" className={styles.toolbar} onSubmit={onSubmit}>
+          <button type="button" className={iconButtonClass} aria-label="Kembali" onClick={onClose}>
+            <Icon name="back" mirrorInRtl />
+          </button>
+          <input
+            ref={field}
+            className={styles.field}
+            type="search"
+            enterKeyHint="search"
+            autoComplete="off"
+            autoCorrect="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            aria-label="Cari bacaan"
+            placeholder="Cari bacaan, doa, atau terjemahan"
+            value={query}
+            onChange={onChange}
+          />
+        </form>
+      </header>
+      <div ref={scroller} className={styles.results}>
+        <p role="status" className="visually-hidden">
+          {results.words.length === 0
+            ? ''
+            : results.total > 0
+              ? `${results.total} hasil`
+              : 'Tidak ditemukan'}
+        </p>
+        {results.words.length === 0 ? null : results.total === 0 ? (
+          <NoMatch query={query} />
+        ) : (
+          <ResultList results={results} actions={actions} scroller={scroller} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function NoMatch({ query }: { query: string }) {
+  return (
+    <div className={styles.noMatch}>
+      <p className={styles.noMatchTitle}>Tidak ditemukan</p>
+      <p className={styles.noMatchQuery}>“{query.trim()}”</p>
+    </div>
+  );
+}
+
+/**
+ * The groups, cut to the first rows; more rows are drawn as the reader
+ * scrolls near the end of those drawn.
+ */
+function ResultList({
+  results,
+  actions,
+  scroller,
+}: {
+  results: SearchResults;
+  actions: Actions;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
+  // Rows drawn for the results of this key; other keys start again at FIRST_ROWS.
+  const [shown, setShown] = useState({ key: '', rows: FIRST_ROWS });
+  const rows = shown.key === results.key ? shown.rows : FIRST_ROWS;
+  const more = useRef<HTMLDivElement>(null);
+
+  const groups = [];
+  let budget = rows;
+  let needed = 0;
+  for (const hits of results.entries) {
+    // A group of a title alone takes the place of a row.
+    const count = Math.max(1, hits.passages.length + hits.info.length);
+    needed += count;
+    if (budget <= 0) continue;
+    groups.push(
+      <ResultGroup
+        key={hits.entryIndex}
+        hits={hits}
+        limit={count <= budget ? Infinity : budget}
+        actions={actions}
+      />,
+    );
+    budget -= count;
+  }
+  const complete = rows >= needed;
+
+  useEffect(() => {
+    const target = more.current;
+    if (complete || target === null) return;
+    const grow = () =>
+      startTransition(() => setShown({ key: results.key, rows: rows + MORE_ROWS }));
+    if (typeof IntersectionObserver === 'undefined') {
+      grow();
+      return;
+    }
+    // A new observer for each step reports at once whether the end is still near.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) grow();
+      },
+      { root: scroller.current, rootMargin: '0px 0px 100% 0px' },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [complete, results.key, rows, scroller]);
+
+  return (
+    <div className={styles.groups}>
+      {groups}
+      {complete ? null : <div ref={more} className={styles.more} />}
+    </div>
+  );
+}
+
+const ResultGroup = memo(
+  function ResultGroup({
+    hits,
+    limit,
+    actions,
+  }: {
+    hits: EntryHits;
+    /** How many passage and section rows to draw. */
+    limit: number;
+    actions: Actions;
+  }) {
+    const id = useId();
+    const { entryIndex } = hits;
+    const passages = hits.passages.slice(0, limit);
+    const info = hits.info.slice(0, Math.max(0, limit - passages.length));
+    return (
+      <section className={styles.group} aria-labelledby={`${id}-title`}>
+        <h2 className={styles.groupHeading}>
+          <button
+            type="button"
+            className={styles.groupButton}
+            onClick={() => actions.openPassage(entryIndex, 0)}
+          >
+            <NumberBadge number={entryIndex + 1} />{' '}
+            <span className={styles.groupTexts}>
+              <span id={`${id}-title`} className={styles.groupTitle}>
+                <Marked {...hits.title} />
+              </span>{' '}
+              <span className={styles.groupSubtitle}>
+                <Marked {...hits.subtitle} />
+              </span>
+            </span>
+          </button>
+        </h2>
+        {passages.length > 0 ? (
+          <ul className={styles.rows}>
+            {passages.map((hit) => (
+              <li key={hit.passageIndex}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => actions.openPassage(entryIndex, hit.passageIndex)}
+                >
+                  <ExcerptText excerpt={hit.excerpt} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : null}
+        {info.length > 0 ? (
+          <ul className={styles.rows}>
+            {info.map((hit, i) => (
+              <li key={hit.blockIndex}>
+                {showsHeading(hit, info[i - 1]) ? (
+                  <p className={styles.infoHeading}>{hit.heading}</p>
+                ) : null}
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => actions.openInfo(entryIndex, hit.blockIndex)}
+                >
+                  <ExcerptText excerpt={hit.excerpt} heading={hit.isHeading} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : null}
+      </section>
+    );
+  },
+  (before, after) =>
+    before.hits.key === after.hits.key &&
+    before.limit === after.limit &&
+    before.actions === after.actions,
+);
+
+/** A section's heading is written once above the matches under it. */
+function showsHeading(hit: InfoHit, previous: InfoHit | undefined): boolean {
+  if (hit.heading === null) return false;
+  if (previous === undefined) return true;
+  const previousHeading = previous.isHeading ? previous.excerpt.text : previous.heading;
+  return previousHeading !== hit.heading;
+}
+
+function ExcerptText({ excerpt, heading = false }: { excerpt: Excerpt; heading?: boolean }) {
+  const arabic = excerpt.field === 'arabic';
+  return (
+    <span
+      className={`${styles.excerpt} ${styles[excerpt.field]} ${heading ? styles.headingExcerpt : ''}`}
+      lang={arabic ? 'ar' : undefined}
+      dir={arabic ? 'rtl' : undefined}
+      // One or two lines of it, cut by design.
+      data-excerpt
+    >
+      <Marked {...excerpt} />
+    </span>
+  );
+}
+
+/** A text with its matches emphasised. */
+function Marked({ text, ranges }: Highlighted) {
+  if (ranges.length === 0) return text;
+  const pieces = [];
+  let at = 0;
+  for (const [start, end] of ranges) {
+    if (start > at) pieces.push(text.slice(at, start));
+    pieces.push(
+      <mark key={start} className={styles.mark}>
+        {text.slice(start, end)}
+      </mark>,
+    );
+    at = end;
+  }
+  if (at < text.length) pieces.push(text.slice(at));
+  return pieces;
+}
