@@ -89,13 +89,13 @@ describe('the fixture catalogue', () => {
     }
   }
 
-  it('repeats the passage lists of the one entry, in order, to the length asked for', async () => {
-    const module = await load(7);
+  it("lengthens the one entry's passage lists with its own, then the next readings', round the catalogue", async () => {
+    const module = await load(9);
     const fixture = module.getContentCatalogue();
     const long = fixture[1];
-    expect(long.arabic).toEqual(['a0', 'a1', 'a2', 'a0', 'a1', 'a2', 'a0']);
-    expect(long.translation).toEqual(['t0', '', 't2', 't0', '', 't2', 't0']);
-    expect(long.latin).toHaveLength(7);
+    expect(long.arabic).toEqual(['a0', 'a1', 'a2', 'o', 'a0', 'a1', 'a2', 'o', 'a0']);
+    expect(long.translation).toEqual(['t0', '', 't2', 'o', 't0', '', 't2', 'o', 't0']);
+    expect(long.latin).toHaveLength(9);
     // The explanatory blocks are not passages, even when there are as many.
     expect(long.info).toEqual(catalogue[1]?.info);
     expect(fixture[0]).toEqual(catalogue[0]);

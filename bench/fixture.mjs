@@ -1,7 +1,7 @@
 // @ts-check
 // The fixture catalogue of the bench's own build of the app: the catalogue
-// module is wrapped so that one reading's passages repeat to any length, to
-// show how each figure grows with the texts. It is chosen when the page starts:
+// module is wrapped so that one reading has any number of passages, to show
+// how each figure grows with the texts. It is chosen when the page starts:
 // the bench sets `window.__benchPassages` (an init script) before the app runs;
 // without it the catalogue is the app's own. Built for the bench only.
 import { READING_TITLE, locatePath } from './sources.mjs';
@@ -12,8 +12,10 @@ const VIRTUAL = '\0bench-fixture-catalogue';
 
 /**
  * The wrapper: every export of the catalogue module as it is, except
- * `getContentCatalogue`, whose entry titled `title` has each of its
- * per-passage lists repeated, in order, to the length asked for.
+ * `getContentCatalogue`, whose entry titled `title` gets each of its
+ * per-passage lists lengthened to the length asked for, with real, varied
+ * text: its own passages, then those of the readings after it, round the
+ * catalogue and round again.
  */
 export function wrapper(/** @type {string} */ target, /** @type {string} */ title) {
   const from = JSON.stringify(target);
@@ -21,22 +23,26 @@ export function wrapper(/** @type {string} */ target, /** @type {string} */ titl
 export * from ${from};
 const length = Math.floor(Number(globalThis.__benchPassages)) || 0;
 const title = ${JSON.stringify(title)};
-const repeat = (list, n) => Object.freeze(Array.from({ length: n }, (_, i) => list[i % list.length]));
-function lengthen(entry) {
-  const count = entry.arabic.length;
+// The passage lists are the arrays as long as the Arabic one; the explanatory blocks are not passages.
+const isList = (entry, key) =>
+  key !== 'info' && Array.isArray(entry[key]) && entry[key].length === entry.arabic.length;
+function lengthen(catalogue, index) {
+  const entry = catalogue[index];
+  const order = catalogue.map((_, k) => catalogue[(index + k) % catalogue.length]);
   const longer = { ...entry };
-  // The passage lists are the arrays as long as the Arabic one; the explanatory blocks are not passages.
-  for (const [key, value] of Object.entries(entry))
-    if (key !== 'info' && Array.isArray(value) && value.length === count) longer[key] = repeat(value, length);
+  for (const key of Object.keys(entry).filter((key) => isList(entry, key))) {
+    const pool = order.flatMap((e) => (isList(e, key) ? e[key] : e.arabic.map(() => '')));
+    longer[key] = Object.freeze(Array.from({ length }, (_, i) => pool[i % pool.length]));
+  }
   return Object.freeze(longer);
 }
 let fixture;
 export function getContentCatalogue() {
   const catalogue = original.getContentCatalogue();
   if (!length) return catalogue;
-  if (!catalogue.some((entry) => entry.title === title))
-    throw new Error('bench fixture: the catalogue has no entry titled ' + title);
-  fixture ??= Object.freeze(catalogue.map((entry) => (entry.title === title ? lengthen(entry) : entry)));
+  const index = catalogue.findIndex((entry) => entry.title === title);
+  if (index < 0) throw new Error('bench fixture: the catalogue has no entry titled ' + title);
+  fixture ??= Object.freeze(catalogue.map((entry, i) => (i === index ? lengthen(catalogue, i) : entry)));
   return fixture;
 }
 `;

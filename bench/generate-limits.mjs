@@ -24,7 +24,8 @@ const TOKENS = ['text', 'canvas', 'surface', 'appbar-bg', 'appbar-fg', 'divider'
  * @typedef {{ kind: 'heading' | 'subheading' | 'paragraph', text: string }
  *   | { kind: 'numberedItem', label: string, text: string }} InfoBlock
  * @typedef {{ id: number, title: string, subtitle: string, arabic: readonly string[],
- *   latin: readonly string[], translation: readonly string[], info: readonly InfoBlock[] }} Entry
+ *   latin: readonly string[], translation: readonly string[], info: readonly InfoBlock[],
+ *   notice?: string }} Entry
  * @typedef {{ min: number, max: number, start: number }} Sizes
  * @typedef {Record<'page' | 'frame' | 'back' | 'arabicSize' | 'visibility' | 'nightOff' | 'nightOn', string>} Art
  */
@@ -201,7 +202,7 @@ ${art.page}
 <p class="head lt">Bismillāhirroḥmānirroḥīm</p>
 <p class="head tr">Dengan menyebut Nama Allah Yang Maha Pengasih lagi Maha Penyayang</p>
 <div class="passages">
-${passages}
+${entry.notice ? `<p class="notice" role="note">${escapeHtml(entry.notice)}</p>\n` : ''}${passages}
 </div>
 <hr />
 ${info ? `<div class="info">\n${info}\n</div>` : ''}
@@ -232,11 +233,16 @@ function readerScript(/** @type {number} */ fixture) {
         built.add(i);
         const content = document.getElementById('entry-' + i).content.cloneNode(true);
         if (i === fixture && passages) {
+          // The fixture app's passages: the reading's own, then those of the readings after it, round and round.
           const box = content.querySelector('.passages');
-          const items = [...box.children];
-          box.replaceChildren(
+          const own = [...box.querySelectorAll(':scope > .passage')];
+          const pool = pages.flatMap((_, k) => [
+            ...document.getElementById('entry-' + ((i + k) % pages.length)).content.querySelectorAll('.passages > .passage'),
+          ]);
+          for (const passage of own) passage.remove();
+          box.append(
             ...Array.from({ length: passages }, (_, k) =>
-              k < items.length ? items[k] : items[k % items.length].cloneNode(true),
+              k < own.length ? own[k] : pool[k % pool.length].cloneNode(true),
             ),
           );
         }
@@ -368,6 +374,7 @@ function readingPage(catalogue, faces, paint, art, sizes) {
       .head { padding: 0 20px; text-align: center; }
       .head.lt { margin-top: 10px; } .head.tr { margin-top: 5px; }
       .passages { padding: 0 20px; margin-bottom: 30px; }
+      .notice { margin-top: 20px; padding: 10px 14px; border: 1px solid var(--divider); border-radius: 8px; font-size: 14px; text-align: center; }
       .passage { display: flex; flex-direction: column; align-items: center; content-visibility: auto; contain-intrinsic-size: auto 360px auto 180px; }
       .passage p { width: 100%; margin-top: 20px; }
       .ar { font-family: Aqivi, serif; font-size: var(--arabic-size, ${sizes.start}px); line-height: normal; text-align: justify; }

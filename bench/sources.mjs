@@ -6,7 +6,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
+import { loadConfigFromFile, runnerImport } from 'vite';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const BENCH = join(ROOT, 'bench');
@@ -68,6 +68,19 @@ const cssModuleNames = {
       : null,
 };
 
+/** @type {Promise<import('vite').PluginOption[]> | undefined} */
+let plugins;
+/** The plugins of the app's Vite configuration: some of its sources (the texts) are made by one. */
+function appPlugins() {
+  plugins ??= loadConfigFromFile(
+    { command: 'serve', mode: 'development' },
+    join(ROOT, 'vite.config.ts'),
+    ROOT,
+    'silent',
+  ).then((loaded) => loaded?.config.plugins ?? []);
+  return plugins;
+}
+
 /**
  * Evaluates one of the app's modules in Node, found by name, and returns its
  * exports as the caller describes them (`T`).
@@ -78,9 +91,8 @@ const cssModuleNames = {
 export async function importSource(name) {
   const { module } = await runnerImport(locatePath(name), {
     root: ROOT,
-    configFile: false,
     logLevel: 'error',
-    plugins: [cssModuleNames],
+    plugins: [cssModuleNames, ...(await appPlugins())],
   });
   return module;
 }
