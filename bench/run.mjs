@@ -61,6 +61,7 @@ const SLOW_NETWORK = {
 const SIZE_STEPS = 3;
 const NIGHT_TOGGLES = 3;
 const LATIN_FLIPS = 2;
+const FIRST_PAINTS = 5;
 const FRAME_MS = 1000 / 60;
 // A later start: no first-run page, the consent form already answered.
 const LATER_RUN = { is_first: 'false', sim_consent_answered: 'true' };
@@ -235,23 +236,30 @@ function droppedFrames(
 }
 
 /**
- * The static splash page: its first paint, on the local network or a slow one.
+ * A cold start's first paint, and no more: the page is closed once it has
+ * painted. Both sides open their page with the same init scripts (the probe,
+ * the stored values of a later start, the home list armed), which run before
+ * the page's own: a script more on one side would delay its first paint alone.
  * @param {Browser} browser
  * @param {Figures} figures
- * @param {string} url
- * @param {string} figure
- * @param {typeof SLOW_NETWORK} [network]
+ * @param {{ url: string, figure: string, key: string, side: Side, homeTitle: string,
+ *   network?: typeof SLOW_NETWORK }} load
  */
-async function limitSplash(browser, figures, url, figure, network) {
-  const { context, page } = await openPage(browser, network ? { network } : {});
+async function firstPaint(browser, figures, { url, figure, key, side, homeTitle, network }) {
+  const { context, page } = await openPage(browser, {
+    home: homeTitle,
+    ...(network ? { network } : { storage: LATER_RUN }),
+  });
   try {
-    await step(figures, figure, 'web', 'limit', async () => {
-      await page.goto(url, { waitUntil: 'load', timeout: 30000 });
+    await step(figures, figure, key, side, async () => {
+      await page.goto(url, { waitUntil: 'commit', timeout: 30000 });
       await page.waitForFunction(
         () => window.__bench.paints['first-contentful-paint'] !== undefined,
+        undefined,
+        { timeout: 30000 },
       );
       const fcp = await page.evaluate(() => window.__bench.paints['first-contentful-paint']);
-      figures.add(figure, 'web', 'limit', { value: Number(fcp) });
+      figures.add(figure, key, side, { value: Number(fcp) });
     });
   } finally {
     await context.close();
@@ -520,9 +528,6 @@ async function appReading(browser, figures, origin, variant, reading, homeTitle)
   try {
     await page.goto(`${origin}/${variant.query}`, { waitUntil: 'commit' });
     const home = await step(figures, FIGURE.open, reading.key, 'ours', () => waitHome(page));
-    // The fixture build has the app's index.html: its cold start is one more first-paint sample.
-    const fcp = await page.evaluate(() => window.__bench.paints['first-contentful-paint']);
-    if (fcp !== undefined) figures.add(FIGURE.firstPaint, variant.key, 'ours', { value: fcp });
     if (!home || !(await openReading(page, figures, reading, 'ours'))) return;
     // The settings sit in bottom sheets, opened before and closed after each timed change.
     const sheet = async (/** @type {string} */ button, /** @type {string} */ title) => {
@@ -832,24 +837,35 @@ async function main() {
       const inTurn = async (sides) => {
         for (const side of run % 2 ? [...sides].reverse() : sides) await side();
       };
-      await inTurn([
-        async () => {
-          for (const variant of variants)
-            await appStart(browser, figures, app, variant, startupFiles, homeTitle);
-        },
-        async () => {
-          // As many as the app's cold starts with the splash: a first paint is a small, noisy figure.
-          for (let i = 0; i < variants.length + readings.length; i += 1)
-            await limitSplash(browser, figures, limitPage('splash.html'), FIGURE.firstPaint);
-        },
-      ]);
+      // A first paint is a small, noisy figure: several pairs of cold starts, taking turns.
+      const paint = { figure: FIGURE.firstPaint, key: 'web', homeTitle };
+      for (let i = 0; i < FIRST_PAINTS; i += 1)
+        await inTurn([
+          () => firstPaint(browser, figures, { ...paint, url: `${app}/`, side: 'ours' }),
+          () =>
+            firstPaint(browser, figures, {
+              ...paint,
+              url: limitPage('splash.html'),
+              side: 'limit',
+            }),
+        ]);
+      // Their limits are the first paints above.
+      for (const variant of variants)
+        await appStart(browser, figures, app, variant, startupFiles, homeTitle);
       await inTurn([
         async () => {
           for (const variant of variants)
             await appFirstVisit(browser, figures, app, variant, homeTitle);
         },
         () =>
-          limitSplash(browser, figures, limitPage('splash.html'), FIGURE.slowPaint, SLOW_NETWORK),
+          firstPaint(browser, figures, {
+            figure: FIGURE.slowPaint,
+            key: 'web',
+            side: 'limit',
+            homeTitle,
+            url: limitPage('splash.html'),
+            network: SLOW_NETWORK,
+          }),
       ]);
       await inTurn([
         async () => {
