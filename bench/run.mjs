@@ -163,6 +163,8 @@ async function waitHome(/** @type {Page} */ page) {
  */
 async function tapOn(page, locator) {
   await locator.scrollIntoViewIfNeeded();
+  // A tap while the last change of the page stack settles is dropped, as a double tap's second.
+  await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
   await settle(page);
   const box = await locator.boundingBox();
   if (!box) throw new Error('the control to tap has no box');
@@ -540,9 +542,9 @@ async function appReading(browser, figures, origin, variant, reading, homeTitle)
       return dialog;
     };
     await readingChanges(page, figures, reading, 'ours', {
-      slider: async () => (await sheet('Ukuran teks Arab', 'UKURAN TEKS ARAB')).getByRole('slider'),
+      slider: async () => (await sheet('Ukuran teks Arab', 'Ukuran teks Arab')).getByRole('slider'),
       latinSwitch: async () =>
-        (await sheet('Visibilitas', 'VISIBILITAS')).getByRole('switch', { name: 'Bacaan Latin' }),
+        (await sheet('Visibilitas', 'Visibilitas')).getByRole('switch', { name: 'Bacaan Latin' }),
       nightButton: async () => page.getByRole('button', { name: 'Mode malam' }).last(),
       done: async () => {
         await page.keyboard.press('Escape');
@@ -617,6 +619,29 @@ async function webDefault(browser, origin, homeTitle) {
 }
 
 /**
+ * The start-up JS fails, whatever its weight, when a later screen's code is
+ * part of it: it would load before the home list on every start.
+ * @param {Row} row
+ */
+function withoutLaterScreens(row) {
+  const later = new Set(
+    (row.samples?.ours ?? []).flatMap((sample) =>
+      /** @type {import('./weigh.mjs').Weight} */ (sample.detail).chunks
+        .filter((chunk) => chunk.lazy && chunk.startup)
+        .map((chunk) => `${chunk.lazy} (${chunk.file})`),
+    ),
+  );
+  if (!row.budgeted) return row;
+  row.budget += ', none of the later screens';
+  if (!later.size) return row;
+  const failure = `holds the ${[...later].join(', ')}`;
+  row.verdict = row.verdict.startsWith('FAIL')
+    ? row.verdict.replace(/\)$/, `; ${failure})`)
+    : `FAIL (${failure})`;
+  return row;
+}
+
+/**
  * The table's rows, with the budgets applied.
  * @param {Figures} figures
  * @param {Variant[]} variants
@@ -658,13 +683,15 @@ function summarise(figures, variants, readings) {
         limit: { key: 'web' },
         budget: budget(BUDGET.scriptTime),
       }),
-      timingRow(figures, {
-        ...start,
-        figure: FIGURE.startupJs,
-        key: variant.key,
-        unit: 'KB gzip',
-        budget: budget(BUDGET.startupJsKb),
-      }),
+      withoutLaterScreens(
+        timingRow(figures, {
+          ...start,
+          figure: FIGURE.startupJs,
+          key: variant.key,
+          unit: 'KB gzip',
+          budget: budget(BUDGET.startupJsKb),
+        }),
+      ),
     );
   }
   const web = /** @type {Variant} */ (variants[0]);

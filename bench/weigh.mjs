@@ -22,7 +22,7 @@ export function chunkKind(url, body) {
   const name = url.split('/').pop() ?? '';
   if (/catalogue/i.test(name) || (body.toString('utf8').match(ARABIC_LETTERS)?.length ?? 0) > 2000)
     return 'catalogue';
-  if (/ReadingScreen/i.test(name) || body.includes('UKURAN TEKS ARAB')) return 'reading screen';
+  if (/ReadingScreen/i.test(name) || body.includes('Ukuran teks Arab')) return 'reading screen';
   if (/SideMenuPanel/i.test(name) || body.includes('Tentang Aplikasi')) return 'side menu';
   if (/ExitSheet/i.test(name) || body.includes('Keluar Aplikasi?')) return 'exit sheet';
   return null;

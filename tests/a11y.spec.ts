@@ -13,6 +13,7 @@ import {
   readingPanel,
   seedStorage,
   setTestClock,
+  settle,
   storedValues,
   test,
   type StoredValues,
@@ -20,16 +21,6 @@ import {
 
 type Mode = 'day' | 'night';
 const MODES: Mode[] = ['day', 'night'];
-
-/** Waits until nothing moves on the page's own timeline (a sheet sliding in, a fade). */
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.timeline === document.timeline)
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 interface Screen {
   readonly name: string;
@@ -113,7 +104,7 @@ const SCREENS: Screen[] = [
     open: async (page, storage) => {
       await openApp(page, { storage });
       await page.getByRole('button', { name: 'Keluar aplikasi' }).click();
-      await expect(page.getByRole('dialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
+      await expect(page.getByRole('alertdialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
     },
   },
 ];
@@ -147,7 +138,7 @@ const FIXED_COLOURS: {
     ratio: 2.67,
     elements: (page) =>
       page
-        .getByRole('dialog', { name: 'Keluar Aplikasi?' })
+        .getByRole('alertdialog', { name: 'Keluar Aplikasi?' })
         .getByRole('button', { name: 'Keluar', exact: true }),
   },
   {
@@ -322,30 +313,37 @@ async function expectFocusTrapped(page: Page, dialog: Locator) {
 }
 
 test.describe('focus', () => {
-  const traps: { name: string; onReading: boolean; opener: string; dialog: string }[] = [
+  const traps: {
+    name: string;
+    onReading: boolean;
+    opener: string;
+    dialog: string;
+    role?: 'alertdialog';
+  }[] = [
     {
       name: 'the size sheet',
       onReading: true,
       opener: 'Ukuran teks Arab',
-      dialog: 'UKURAN TEKS ARAB',
+      dialog: 'Ukuran teks Arab',
     },
-    { name: 'the visibility sheet', onReading: true, opener: 'Visibilitas', dialog: 'VISIBILITAS' },
+    { name: 'the visibility sheet', onReading: true, opener: 'Visibilitas', dialog: 'Visibilitas' },
     {
       name: 'the exit sheet',
       onReading: false,
       opener: 'Keluar aplikasi',
       dialog: 'Keluar Aplikasi?',
+      role: 'alertdialog',
     },
     { name: 'the side menu', onReading: false, opener: 'Buka menu', dialog: 'Menu' },
   ];
-  for (const { name, onReading, opener, dialog } of traps) {
+  for (const { name, onReading, opener, dialog, role = 'dialog' } of traps) {
     test(`${name} traps the focus and gives it back on Escape`, async ({ page }) => {
       await openApp(page);
       if (onReading) await openReadingAt(page, 0);
       const button = page.getByRole('button', { name: opener, exact: true });
       await button.focus();
       await page.keyboard.press('Enter');
-      const sheet = page.getByRole('dialog', { name: dialog });
+      const sheet = page.getByRole(role, { name: dialog });
       await expect(sheet).toBeVisible();
       await expectFocusTrapped(page, sheet);
       await page.keyboard.press('Escape');
@@ -394,7 +392,7 @@ test('the keyboard alone walks home → reading → a sheet → back', async ({ 
   const sizeButton = page.getByRole('button', { name: 'Ukuran teks Arab' });
   await tabTo(page, sizeButton, { back: true });
   await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog', { name: 'UKURAN TEKS ARAB' });
+  const sheet = page.getByRole('dialog', { name: 'Ukuran teks Arab' });
   await expect(sheet).toBeVisible();
   await tabTo(page, sheet.getByRole('slider'));
   await page.keyboard.press('End');

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, LATER_RUN, openApp, storedValues, test, watchSplash } from './helpers';
+import {
+  expect,
+  LATER_RUN,
+  openApp,
+  openAppWithBanner,
+  storedValues,
+  test,
+  watchSplash,
+} from './helpers';
 
 /** Makes the page hidden and then visible again, as a return from another app does. */
 async function leaveAndReturn(page: Page) {
@@ -91,13 +99,7 @@ test.describe('app-open ads', () => {
   });
 
   test('the banner appears at the bottom edge of the frame', async ({ page }) => {
-    await openApp(page, { query: 'ads=fill' });
-    await page
-      .getByRole('dialog', { name: 'Test Ad' })
-      .getByRole('button', { name: 'Close' })
-      .click();
-    const banner = page.getByRole('img', { name: 'Test Ad banner' });
-    await expect(banner).toBeVisible();
+    const banner = await openAppWithBanner(page);
     const box = (await banner.boundingBox())!;
     expect(Math.round(box.y + box.height)).toBe(915);
     expect(box.width).toBe(412);

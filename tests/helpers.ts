@@ -147,8 +147,8 @@ export const readingPanel = (page: Page, position: number) =>
   page.locator(`[role="tabpanel"][data-index="${position}"]`);
 
 export const SHEETS = {
-  size: { button: 'Ukuran teks Arab', dialog: 'UKURAN TEKS ARAB' },
-  visibility: { button: 'Visibilitas', dialog: 'VISIBILITAS' },
+  size: { button: 'Ukuran teks Arab', dialog: 'Ukuran teks Arab' },
+  visibility: { button: 'Visibilitas', dialog: 'Visibilitas' },
 } as const;
 
 /** Opens a display sheet from the reading screen's app bar. */
@@ -203,8 +203,100 @@ export async function walkEveryScreen(page: Page) {
   await expect(page.getByRole('tablist')).toHaveCount(0);
 
   await page.goBack();
-  const exit = page.getByRole('dialog', { name: 'Keluar Aplikasi?' });
+  const exit = page.getByRole('alertdialog', { name: 'Keluar Aplikasi?' });
   await expect(exit).toBeVisible();
   await exit.getByRole('button', { name: 'Batal' }).click();
   await expect(exit).toBeHidden();
+}
+
+/** Waits until nothing moves on the page's own timeline (a sheet sliding in, a fade). */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.timeline === document.timeline)
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+export const exitSheet = (page: Page) =>
+  page.getByRole('alertdialog', { name: 'Keluar Aplikasi?' });
+
+/** The reader's default text size made 1.5 times larger (24 px), before the app's first frame. */
+export async function largerTextSize(page: Page): Promise<void> {
+  // Through the style property: the page's policy refuses added style sheets.
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () =>
+      document.documentElement.style.setProperty('font-size', '24px'),
+    ),
+  );
+}
+
+/**
+ * Texts on screen that are cut: by a box that clips without scrolling (an
+ * ellipsis included) or by the edge of the screen, where no scroller between
+ * could bring them into view. Each as "text: why".
+ */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.nodeValue ?? '').trim();
+      const element = node.parentElement;
+      if (!text || !element || element.closest('.visually-hidden, [hidden]')) continue;
+      if (getComputedStyle(element).visibility !== 'visible' || !element.checkVisibility())
+        continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      const say = (why: string) => cut.push(`${text.slice(0, 40)}: ${why}`);
+      if (
+        getComputedStyle(element).textOverflow === 'ellipsis' &&
+        element.scrollWidth > element.clientWidth + 1
+      ) {
+        say('ends in an ellipsis');
+      }
+      let checkX = true;
+      let checkY = true;
+      for (let box: Element | null = element; box && (checkX || checkY); box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const edges = box.getBoundingClientRect();
+        for (const [axis, overflow] of [
+          ['x', style.overflowX],
+          ['y', style.overflowY],
+        ] as const) {
+          if ((axis === 'x' ? !checkX : !checkY) || overflow === 'visible') continue;
+          // Beyond a scroller the text can be scrolled into view.
+          if (overflow === 'auto' || overflow === 'scroll') {
+            if (axis === 'x') checkX = false;
+            else checkY = false;
+            continue;
+          }
+          const outside = rects.some((r) =>
+            axis === 'x'
+              ? r.left < edges.left - 1 || r.right > edges.right + 1
+              : r.top < edges.top - 1 || r.bottom > edges.bottom + 1,
+          );
+          if (outside) say(`clipped by ${box.tagName.toLowerCase()}.${box.className}`);
+        }
+      }
+      if (checkX && rects.some((r) => r.left < -1 || r.right > window.innerWidth + 1)) {
+        say('beyond the screen');
+      }
+    }
+    return [...new Set(cut)];
+  });
+}
+
+/** Opens the app with test ads, closes the launch ad and waits for the banner; returns it. */
+export async function openAppWithBanner(page: Page) {
+  await openApp(page, { query: 'ads=fill' });
+  await page
+    .getByRole('dialog', { name: 'Test Ad' })
+    .getByRole('button', { name: 'Close' })
+    .click();
+  const banner = page.getByRole('img', { name: 'Test Ad banner' });
+  await expect(banner).toBeVisible();
+  return banner;
 }

@@ -144,7 +144,7 @@ test.describe('side menu', () => {
       expect((await recorded(page)).opened).toEqual([[address, '_blank', 'noopener,noreferrer']]);
       // The panel left the page stack: the next Back reaches the home page.
       await page.goBack();
-      await expect(page.getByRole('dialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
+      await expect(page.getByRole('alertdialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
     });
   }
 
@@ -202,12 +202,12 @@ test.describe('side menu', () => {
     await expect(menu).toBeHidden();
     // Closed by swipe, the panel has left the page stack: the next Back reaches the home page.
     await page.goBack();
-    await expect(page.getByRole('dialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: 'Keluar Aplikasi?' })).toBeVisible();
   });
 });
 
 test.describe('exit sheet', () => {
-  const exitSheet = (page: Page) => page.getByRole('dialog', { name: 'Keluar Aplikasi?' });
+  const exitSheet = (page: Page) => page.getByRole('alertdialog', { name: 'Keluar Aplikasi?' });
 
   test.beforeEach(async ({ page }) => {
     await recordPlatformCalls(page);
@@ -234,19 +234,18 @@ test.describe('exit sheet', () => {
     expect((await recorded(page)).closed).toBe(0);
   });
 
-  test('"Keluar" asks to close the app; refused, the sheet stays and still works', async ({
+  test('"Keluar" asks to close the app and closes the sheet; refused, a snack bar says why', async ({
     page,
   }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Keluar aplikasi' }).click();
-    const leave = exitSheet(page).getByRole('button', { name: 'Keluar', exact: true });
-    await leave.click();
-    expect((await recorded(page)).closed).toBe(1);
-    await expect(exitSheet(page)).toBeVisible();
-    await leave.click();
-    expect((await recorded(page)).closed).toBe(2);
-    await exitSheet(page).getByRole('button', { name: 'Batal' }).click();
+    await exitSheet(page).getByRole('button', { name: 'Keluar', exact: true }).click();
     await expect(exitSheet(page)).toBeHidden();
+    expect((await recorded(page)).closed).toBe(1);
+    await expect(page.getByRole('status')).toHaveText(
+      'Browser tidak mengizinkan aplikasi menutup tab ini. Tutup tab dari browser.',
+    );
+    await expect(page.getByRole('button', { name: 'Buka menu' })).toBeVisible();
   });
 
   for (const { mode, temaku, cancel } of [

@@ -158,7 +158,7 @@ test.describe('reading screen', () => {
     await expect(basmalaTranslation).toBeHidden();
 
     await page.getByRole('button', { name: 'Visibilitas' }).tap();
-    const sheet = page.getByRole('dialog', { name: 'VISIBILITAS' });
+    const sheet = page.getByRole('dialog', { name: 'Visibilitas' });
     const latinSwitch = sheet.getByRole('switch', { name: 'Bacaan Latin' });
     const translationSwitch = sheet.getByRole('switch', { name: 'Terjemahan' });
     await expect(latinSwitch).not.toBeChecked();
@@ -195,7 +195,7 @@ test.describe('reading screen', () => {
     await expect(arabic.first()).toHaveCSS('font-size', '25px');
 
     await page.getByRole('button', { name: 'Ukuran teks Arab' }).tap();
-    const sheet = page.getByRole('dialog', { name: 'UKURAN TEKS ARAB' });
+    const sheet = page.getByRole('dialog', { name: 'Ukuran teks Arab' });
     await expect(sheet.getByText('25 px')).toBeVisible();
     const slider = sheet.getByRole('slider');
     const box = (await slider.boundingBox())!;
@@ -235,9 +235,9 @@ test.describe('reading screen', () => {
     await openApp(page);
     await openReading(page, 2);
     await page.getByRole('button', { name: 'Visibilitas' }).tap();
-    await expect(page.getByRole('dialog', { name: 'VISIBILITAS' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Visibilitas' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('dialog', { name: 'VISIBILITAS' })).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Visibilitas' })).toBeHidden();
     await expect(tab(page, 'Hizib Bahr')).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
     await expect(page.getByRole('tablist')).toHaveCount(0);

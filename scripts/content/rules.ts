@@ -70,7 +70,7 @@ const SPELLINGS: readonly (readonly [RegExp, string])[] = [
   [/\b[Dd]o[’']a\b/u, 'doa'],
 ];
 
-// Texts that the app's specification fixes letter for letter.
+// Headings the app shows as they have always been written, exempt from the spelling list.
 const FIXED_TEXTS = new Set(["Keutamaan Ayat Kursi dalam Al-Qur'an"]);
 
 // Words a continued sentence may begin with: names, and the words for Allah.

@@ -10,7 +10,7 @@ import styles from './BannerSlot.module.css';
 export function BannerSlot() {
   const { ads } = usePlatform();
   const slot = useRef<HTMLDivElement>(null);
-  const view = useRef<HTMLDivElement>(null);
+  const view = useRef<HTMLElement>(null);
   const [loaded, setLoaded] = useState<BannerAd | null>(null);
 
   useEffect(() => {
@@ -33,10 +33,12 @@ export function BannerSlot() {
 
   return (
     <div ref={slot} className={styles.slot} data-testid="banner-slot">
+      {/* A landmark of its own: outside the pages' main content, and said to be an ad. */}
       {loaded && (
-        <div
+        <aside
           ref={view}
           className={styles.view}
+          aria-label="Iklan"
           style={{ width: loaded.size.width, height: loaded.size.height }}
         />
       )}

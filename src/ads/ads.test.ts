@@ -16,6 +16,7 @@ import {
   startAppOpenAds,
 } from './openAds';
 import { openPrivacyPreferences, PRIVACY_FAILED, PRIVACY_UPDATED } from './privacyPreferences';
+import { startAdsBounded } from './start';
 import { checkForAppUpdate } from './update';
 
 const ERROR: ConsentError = { code: 2, message: 'offline' };
@@ -122,6 +123,32 @@ describe('collectConsent', () => {
     expect(warn).toHaveBeenCalledExactlyOnceWith(
       'ads: the SDK did not finish initialising within 5000 ms; starting without it',
     );
+  });
+});
+
+describe('startAdsBounded', () => {
+  it('waits 5 s in all over the run: a later wait has only what is left of them', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
+    const clock = new FakeClock();
+    const ads = Object.assign(new FakeAdsSdk(), { initializeResult: 'hang' as const });
+    const done: string[] = [];
+    void startAdsBounded(ads, clock).then(() => done.push('start-up'));
+    clock.advance(2000);
+    void startAdsBounded(ads, clock).then(() => done.push('consent gate'));
+    clock.advance(2999);
+    await settle();
+    expect(done).toEqual([]);
+    clock.advance(1);
+    await settle();
+    expect(done).toEqual(['start-up', 'consent gate']);
+    // Spent: a wait that comes later is not held at all, and each asks the SDK again.
+    void startAdsBounded(ads, clock).then(() => done.push('privacy choices'));
+    clock.advance(0);
+    await settle();
+    expect(done).toEqual(['start-up', 'consent gate', 'privacy choices']);
+    expect(ads.calls.filter((call) => call === 'initialize')).toHaveLength(3);
+    expect(warn).toHaveBeenCalledOnce();
   });
 });
 

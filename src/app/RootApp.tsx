@@ -9,12 +9,13 @@ import { ReaderSettings, ReaderSettingsProvider } from '../settings';
 import { MainShell, RootStack, SnackbarHost, SplashPage } from '../shell';
 import { AppConfiguration } from './AppConfiguration';
 import { FirstRunPage } from './FirstRunPage';
+import { SettingsAnnouncer } from './SettingsAnnouncer';
 import { RootScreen, type RootPage } from './rootScreen';
 
 function pageView(page: RootPage) {
   switch (page.name) {
     case 'consentGate':
-      return <div className="empty-page" data-testid="consent-gate" />;
+      return <main className="empty-page" data-testid="consent-gate" data-start-page />;
     case 'firstRun':
       return <FirstRunPage />;
     case 'splash':
@@ -37,6 +38,7 @@ function RootApp({ screen }: { screen: RootScreen }) {
     <ReaderSettingsProvider settings={settings}>
       <AppConfiguration />
       <SnackbarHost>
+        <SettingsAnnouncer />
         {shown && (
           <RootStack pageKey={shown.page.name} onShown={shown.onShown}>
             {pageView(shown.page)}

@@ -7,6 +7,7 @@ import {
   fakePlatform,
 } from '../platform/testing/fakes';
 import { FakeAdsSdk, FakeConsentSdk } from '../platform/testing/sdkFakes';
+import { startAdsBounded } from '../ads/start';
 import { runPageSequence } from './pageSequence';
 import type { RootPage, RootScreen } from './rootScreen';
 
@@ -18,7 +19,7 @@ const name = (page: RootPage) =>
   page.name === 'splash' ? `splash${page.logoShown ? '+logo' : ''}` : page.name;
 
 function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}) {
-  const clock = new FakeClock();
+  const clock = (ports.clock as FakeClock | undefined) ?? new FakeClock();
   const platform = fakePlatform({ clock, ...ports });
   const pages: string[] = [];
   // Every page is on screen as soon as it is shown.
@@ -84,6 +85,21 @@ describe('the page sequence', () => {
     expect(store.writes).toEqual([{ key: 'is_first', value: false }]);
     await advance(2500);
     expect(pages.at(-1)).toBe('shell');
+  });
+
+  it('a first run with an ads SDK that never answers is held 5 s in all, by the start-up alone', async () => {
+    const clock = new FakeClock();
+    const ads = hangingAds();
+    // The start-up's wait, as startApp runs it before the pages.
+    const startUp = startAdsBounded(ads, clock);
+    clock.advance(5000);
+    await startUp;
+    const { pages, advance } = run(true, { ads, clock });
+    await settle();
+    await advance(100);
+    // The gate started the SDK once more after consent, and did not wait for it again.
+    expect(ads.calls.filter((call) => call === 'initialize')).toHaveLength(2);
+    expect(pages).toEqual(['consentGate', 'firstRun', 'splash']);
   });
 
   it.each<[string, Parameters<typeof fakePlatform>[0]]>([

@@ -54,25 +54,31 @@ export function HomeScreen() {
     setSolidHeader(event.currentTarget.scrollTop > TRANSPARENT_HEADER_MAX_OFFSET);
   };
 
-  const open = (position: number, card: HTMLElement) => {
-    if (opening.current) return;
-    opening.current = true;
-    openReading(stack, position)
-      .catch((error: unknown) => console.warn('reading: could not open the reading screen', error))
-      .finally(() => {
-        opening.current = false;
-        // Back from the reading screen: the keyboard goes on from the card it left.
-        if (card.isConnected && document.activeElement === document.body) {
-          card.focus({ preventScroll: true });
-        }
-      });
-  };
+  const open = (position: number, card: HTMLElement) =>
+    stack.tap(() => {
+      // Not loaded ahead of time, the screen opens later: a tap meanwhile waits for the first.
+      if (opening.current) return;
+      opening.current = true;
+      openReading(stack, position)
+        .catch((error: unknown) =>
+          console.warn('reading: could not open the reading screen', error),
+        )
+        .finally(() => {
+          opening.current = false;
+          // Back from the reading screen: the keyboard goes on from the card it left.
+          if (card.isConnected && document.activeElement === document.body) {
+            card.focus({ preventScroll: true });
+          }
+        });
+    });
 
   return (
     <div className={styles.home}>
       <div className={styles.background} aria-hidden="true" />
       <div className={styles.scroller} onScroll={onScroll} data-testid="home-scroller">
         <header className={styles.header} data-solid={solidHeader || undefined}>
+          {/* The brand image shows the name; a screen reader has it as the page's heading. */}
+          <h1 className="visually-hidden">Wirid Dalvira</h1>
           <div className={styles.flexible} aria-hidden="true">
             <div className={styles.brandGap} />
             <div className={styles.brandBox}>
@@ -84,7 +90,7 @@ export function HomeScreen() {
               type="button"
               className={styles.iconButton}
               aria-label="Buka menu"
-              onClick={() => setMenuOpen(true)}
+              onClick={() => stack.tap(() => setMenuOpen(true))}
             >
               <Icon name="menu" />
             </button>
@@ -93,24 +99,26 @@ export function HomeScreen() {
               type="button"
               className={styles.iconButton}
               aria-label="Keluar aplikasi"
-              onClick={() => void showExitSheet(stack)}
+              onClick={() => stack.tap(() => void showExitSheet(stack))}
             >
               <Icon name="exit" />
             </button>
             <NightModeButton className={styles.iconButton} />
           </div>
         </header>
-        <div className={styles.panel}>
-          {entryTitles.map((entry, position) => (
-            <EntryCard
-              key={entry.title}
-              position={position}
-              title={entry.title}
-              subtitle={entry.subtitle}
-              onOpen={open}
-            />
-          ))}
-        </div>
+        <main className={styles.panel}>
+          <ul className={styles.list}>
+            {entryTitles.map((entry, position) => (
+              <EntryCard
+                key={entry.title}
+                position={position}
+                title={entry.title}
+                subtitle={entry.subtitle}
+                onOpen={open}
+              />
+            ))}
+          </ul>
+        </main>
       </div>
       <svg className={styles.filters} aria-hidden="true" focusable="false">
         {/* Night look of the brand image: each colour channel becomes 0.3 G + 0.0722 B. */}
@@ -139,7 +147,7 @@ function EntryCard({
 }) {
   const id = useId();
   return (
-    <div className={styles.item}>
+    <li className={styles.item}>
       <button
         type="button"
         className={`${styles.card} ${position === 0 ? styles.firstCard : ''}`}
@@ -161,6 +169,6 @@ function EntryCard({
           </span>
         </span>
       </button>
-    </div>
+    </li>
   );
 }

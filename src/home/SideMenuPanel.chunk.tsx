@@ -1,7 +1,7 @@
 import { Drawer } from '@base-ui/react/drawer';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { SideMenu } from '../menu/SideMenu.chunk';
-import { usePageStack } from '../shell';
+import { usePageStack, useStackSettling } from '../shell';
 import { portalContainer } from '../shell/BottomSheet.chunk';
 import styles from './SideMenuPanel.module.css';
 
@@ -18,6 +18,7 @@ export interface SideMenuPanelProps {
 
 export function SideMenuPanel({ open, onOpenChange }: SideMenuPanelProps) {
   const stack = usePageStack();
+  const settling = useStackSettling();
   const entry = useRef<Attached | null>(null);
   const latestOnOpenChange = useRef(onOpenChange);
   useLayoutEffect(() => {
@@ -48,7 +49,12 @@ export function SideMenuPanel({ open, onOpenChange }: SideMenuPanelProps) {
   }, [stack]);
 
   return (
-    <Drawer.Root open={open} onOpenChange={(next) => onOpenChange(next)} swipeDirection="left">
+    <Drawer.Root
+      open={open}
+      onOpenChange={(next) => onOpenChange(next)}
+      swipeDirection="left"
+      disablePointerDismissal={settling}
+    >
       <Drawer.SwipeArea className={styles.swipeArea} />
       <Drawer.Portal container={portalContainer()}>
         <Drawer.Backdrop className={styles.backdrop} />

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { contactEmail } from '../config';
 import { usePlatform } from '../platform';
 import { usePageStack, useStackEntry, type PageStack } from '../shell';
@@ -13,6 +14,7 @@ export function showAboutSheet(stack: PageStack): void {
 
 function AboutSheet() {
   const { urlLauncher } = usePlatform();
+  const mailDescription = useId();
   const stack = usePageStack();
   const { key } = useStackEntry();
   return (
@@ -31,14 +33,20 @@ function AboutSheet() {
           <button
             type="button"
             className={buttons.button}
-            onClick={() => {
-              // Without a mail application this fails in the log only; the sheet closes anyway.
-              void openExternalLink(urlLauncher, mailLink);
-              stack.pop(key);
-            }}
+            aria-describedby={mailDescription}
+            onClick={() =>
+              stack.tap(() => {
+                // Without a mail application this fails in the log only; the sheet closes anyway.
+                void openExternalLink(urlLauncher, mailLink);
+                stack.pop(key);
+              })
+            }
           >
             {contactEmail}
           </button>
+          <span id={mailDescription} hidden>
+            menulis e-mail
+          </span>
         </div>
       </div>
     </BottomSheet.Root>

@@ -1,14 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { ConsentCoordinator, openPrivacyPreferences } from '../ads';
 import { makerLocation, privacyPolicyUrl, storeListingUrl } from '../config';
 import { usePlatform } from '../platform';
-import { LineSwitchRows, useReaderSettings, useSetting } from '../settings';
-import { MakerLogo, usePageStack, useSnackbar } from '../shell';
+import { LineSwitchRows, STATUS_LINES, useReaderSettings, useSetting } from '../settings';
+import { MakerLogo, SNACKBAR_MS, usePageStack, useSnackbar } from '../shell';
 import { Icon, SwitchRow, type IconName } from '../ui';
 import { showAboutSheet } from './AboutSheet.chunk';
 import { openExternalLink, shareApp } from './links';
 import { privacyChoicesApply } from './privacy';
 import styles from './SideMenu.module.css';
+
+// Without a share sheet (a browser without Web Share) the text goes to the clipboard.
+const SHARE_COPIED = 'Tautan aplikasi disalin ke papan klip';
+const SHARE_FAILED = 'Aplikasi tidak dapat dibagikan';
 
 export interface SideMenuProps {
   /** Pops the panel's entry of the page stack. */
@@ -43,7 +47,7 @@ export function SideMenu({ close }: SideMenuProps) {
   }, [privacyCheck]);
 
   // Link actions are started, not awaited: the menu closes at once.
-  const links: { icon: IconName; label: string; action: () => void }[] = [
+  const links: { icon: IconName; label: string; leaves?: string; action: () => void }[] = [
     {
       icon: 'about',
       label: 'Tentang',
@@ -55,6 +59,7 @@ export function SideMenu({ close }: SideMenuProps) {
     {
       icon: 'rate',
       label: 'Beri Rating',
+      leaves: 'membuka Play Store',
       action: () => {
         void openExternalLink(platform.urlLauncher, storeListingUrl);
         close();
@@ -64,13 +69,22 @@ export function SideMenu({ close }: SideMenuProps) {
       icon: 'share',
       label: 'Bagikan',
       action: () => {
-        void shareApp(platform.shareSheet);
+        shareApp(platform.shareSheet).then(
+          (outcome) => {
+            if (outcome === 'copied') showSnackbar(SHARE_COPIED, SNACKBAR_MS);
+          },
+          (error: unknown) => {
+            console.warn('menu: the share text could not be handed on', error);
+            showSnackbar(SHARE_FAILED, SNACKBAR_MS);
+          },
+        );
         close();
       },
     },
     {
       icon: 'privacyPolicy',
       label: 'Kebijakan Privasi',
+      leaves: 'membuka situs web',
       action: () => {
         void openExternalLink(platform.urlLauncher, privacyPolicyUrl);
         close();
@@ -93,14 +107,14 @@ export function SideMenu({ close }: SideMenuProps) {
         <p className={styles.location}>{makerLocation}</p>
       </div>
       <div className={styles.entries}>
-        {links.map((link) => (
-          <MenuLinkRow key={link.label} {...link} />
+        {links.map(({ action, ...link }) => (
+          <MenuLinkRow key={link.label} {...link} action={() => stack.tap(action)} />
         ))}
         <hr className={styles.separator} />
         <div className={styles.switches}>
           <SwitchRow
             title="Mode Malam"
-            subtitle={nightMode ? 'mode malam aktif' : 'mode malam tidak aktif'}
+            subtitle={STATUS_LINES.nightMode[nightMode ? 'on' : 'off']}
             checked={nightMode}
             onToggle={settings.toggleNightMode}
           />
@@ -114,16 +128,32 @@ export function SideMenu({ close }: SideMenuProps) {
 function MenuLinkRow({
   icon,
   label,
+  leaves,
   action,
 }: {
   icon: IconName;
   label: string;
+  /** For an entry that leaves the app: where it goes, as its description says. */
+  leaves?: string;
   action: () => void;
 }) {
+  const id = useId();
   return (
-    <button type="button" className={styles.link} onClick={action}>
-      <Icon name={icon} className={styles.icon} />
-      <span className={styles.label}>{label}</span>
-    </button>
+    <>
+      <button
+        type="button"
+        className={styles.link}
+        onClick={action}
+        aria-describedby={leaves ? id : undefined}
+      >
+        <Icon name={icon} className={styles.icon} />
+        <span className={styles.label}>{label}</span>
+      </button>
+      {leaves ? (
+        <span id={id} hidden>
+          {leaves}
+        </span>
+      ) : null}
+    </>
   );
 }

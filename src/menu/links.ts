@@ -1,5 +1,5 @@
 import { appTitle, contactEmail, storeListingUrl } from '../config';
-import type { ShareSheet, UrlLauncher } from '../platform';
+import type { ShareOutcome, ShareSheet, UrlLauncher } from '../platform';
 
 /** Title, an empty line, the store address. */
 export const shareText = `${appTitle}\n\n${storeListingUrl}`;
@@ -18,6 +18,6 @@ export async function openExternalLink(urlLauncher: UrlLauncher, address: string
 }
 
 /** Hands the share text, with no subject, to the platform's share sheet. */
-export function shareApp(shareSheet: ShareSheet): Promise<void> {
+export function shareApp(shareSheet: ShareSheet): Promise<ShareOutcome> {
   return shareSheet.share(shareText);
 }

@@ -10,7 +10,9 @@ export function ArabicSizeSheet() {
     <BottomSheet.Root radius={25}>
       <div className={styles.arabicSize}>
         <div className={styles.arabicSizeBox}>
-          <BottomSheet.Title className={styles.arabicSizeTitle}>UKURAN TEKS ARAB</BottomSheet.Title>
+          <BottomSheet.Title className={styles.arabicSizeTitle} capitals>
+            Ukuran teks Arab
+          </BottomSheet.Title>
           <SizeSlider />
         </div>
       </div>

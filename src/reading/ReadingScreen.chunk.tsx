@@ -142,7 +142,7 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
             type="button"
             className={styles.iconButton}
             aria-label="Kembali"
-            onClick={() => stack.pop(key)}
+            onClick={() => stack.tap(() => stack.pop(key))}
           >
             <Icon name="back" mirrorInRtl />
           </button>
@@ -151,7 +151,7 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
             type="button"
             className={styles.iconButton}
             aria-label="Ukuran teks Arab"
-            onClick={() => void stack.showSheet(<ArabicSizeSheet />)}
+            onClick={() => stack.tap(() => void stack.showSheet(<ArabicSizeSheet />))}
           >
             <Icon name="arabicSize" />
           </button>
@@ -159,7 +159,7 @@ export function ReadingScreen({ catalogue, startPosition }: ReadingScreenProps) 
             type="button"
             className={styles.iconButton}
             aria-label="Visibilitas"
-            onClick={() => void stack.showSheet(<VisibilitySheet />)}
+            onClick={() => stack.tap(() => void stack.showSheet(<VisibilitySheet />))}
           >
             <Icon name="visibility" />
           </button>
@@ -217,20 +217,22 @@ function PageSet({
   const showTranslation = useSetting('showTranslation');
   const arabicSize = useSetting('arabicSize');
 
+  // The readings are the screen's main content; the app bar above is its banner.
   return (
-    <div
+    <main
       ref={pageSet}
       className={styles.pageSet}
       data-testid="page-set"
       data-show-latin={showLatin}
       data-show-translation={showTranslation}
-      style={{ '--arabic-size': `${arabicSize}px` } as CSSProperties}
+      // The setting's 20 to 40 px are of the default text size (16 px): it follows the reader's.
+      style={{ '--arabic-size': `${arabicSize / 16}rem` } as CSSProperties}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
       onPointerDown={onPointerDown}
     >
       {children}
-    </div>
+    </main>
   );
 }
 

@@ -136,7 +136,7 @@ describe('the display sheets', () => {
   it('the visibility sheet flips a line for the pages behind it and stores the choice', async () => {
     const { store, pageSet } = await open(0);
     act(() => screen.getByRole('button', { name: 'Visibilitas' }).click());
-    const sheet = await screen.findByRole('dialog', { name: 'VISIBILITAS' });
+    const sheet = await screen.findByRole('dialog', { name: 'Visibilitas' });
     const latin = within(sheet).getByRole<HTMLInputElement>('switch', { name: 'Bacaan Latin' });
     expect(within(sheet).getByText('Bacaan latin tidak tampil')).toBeTruthy();
     expect(pageSet.dataset.showLatin).toBe('false');
@@ -153,17 +153,17 @@ describe('the display sheets', () => {
   it('the size sheet shows a stored size out of range as it is, its thumb at the end', async () => {
     const { store, pageSet } = await open(0, { sizeArab: '45' });
     act(() => screen.getByRole('button', { name: 'Ukuran teks Arab' }).click());
-    const sheet = await screen.findByRole('dialog', { name: 'UKURAN TEKS ARAB' });
+    const sheet = await screen.findByRole('dialog', { name: 'Ukuran teks Arab' });
     const slider = within(sheet).getByRole<HTMLInputElement>('slider');
     expect(within(sheet).getByText('45 px')).toBeTruthy();
     expect(slider.value).toBe('40');
-    expect(pageSet.style.getPropertyValue('--arabic-size')).toBe('45px');
+    expect(pageSet.style.getPropertyValue('--arabic-size')).toBe('2.8125rem');
     await settled();
     expect(store.writes).toEqual([]);
 
     act(() => void fireEvent.change(slider, { target: { value: '27.5' } }));
     expect(within(sheet).getByText('28 px')).toBeTruthy();
-    expect(pageSet.style.getPropertyValue('--arabic-size')).toBe('27.5px');
+    expect(pageSet.style.getPropertyValue('--arabic-size')).toBe('1.71875rem');
     await settled();
     expect(store.value('sizeArab')).toBe(27.5);
   });

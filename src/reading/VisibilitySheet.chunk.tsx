@@ -7,7 +7,9 @@ export function VisibilitySheet() {
   return (
     <BottomSheet.Root radius={25}>
       <div className={styles.visibility}>
-        <BottomSheet.Title className={styles.visibilityTitle}>VISIBILITAS</BottomSheet.Title>
+        <BottomSheet.Title className={styles.visibilityTitle} capitals>
+          Visibilitas
+        </BottomSheet.Title>
         <div className={styles.titleGap} />
         {/* Only the rows re-render on a flip; the sheet's frame stays as it is. */}
         <LineSwitchRows />

@@ -1,4 +1,5 @@
 import { useReaderSettings, useSetting } from './settingsContext';
+import { STATUS_LINES } from './statusLines';
 import { SwitchRow } from '../ui';
 
 /** The transliteration and translation switches, shared by the visibility sheet and the side menu. */
@@ -10,13 +11,13 @@ export function LineSwitchRows() {
     <>
       <SwitchRow
         title="Bacaan Latin"
-        subtitle={showLatin ? 'Bacaan latin ditampilkan' : 'Bacaan latin tidak tampil'}
+        subtitle={STATUS_LINES.showLatin[showLatin ? 'on' : 'off']}
         checked={showLatin}
         onToggle={settings.toggleLatin}
       />
       <SwitchRow
         title="Terjemahan"
-        subtitle={showTranslation ? 'Terjemahan ditampilkan' : 'Terjemahan tidak tampil'}
+        subtitle={STATUS_LINES.showTranslation[showTranslation ? 'on' : 'off']}
         checked={showTranslation}
         onToggle={settings.toggleTranslation}
       />

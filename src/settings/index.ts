@@ -3,3 +3,4 @@ export { LineSwitchRows } from './LineSwitchRows';
 export { NightModeButton } from './NightModeButton';
 export { ReaderSettings } from './settings';
 export { ReaderSettingsProvider, useReaderSettings, useSetting } from './settingsContext';
+export { changedStatusLines, STATUS_LINES } from './statusLines';

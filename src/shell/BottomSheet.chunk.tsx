@@ -1,7 +1,7 @@
 import { Drawer } from '@base-ui/react/drawer';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { usePlatform } from '../platform';
-import { usePageStack, useStackEntry } from './stackContext';
+import { usePageStack, useStackEntry, useStackSettling } from './stackContext';
 import styles from './BottomSheet.module.css';
 
 /** Where sheets and the side panel are drawn: inside the app's frame, above its pages. */
@@ -18,17 +18,21 @@ const CLOSE_FALLBACK_MS = 700;
  */
 function Root({
   radius,
+  role,
   className,
   children,
 }: {
   /** Radius of the two top corners. */
   radius: number;
+  /** A sheet that asks to confirm an action is an alert dialog. */
+  role?: 'alertdialog';
   className?: string;
   children: ReactNode;
 }) {
   const { clock } = usePlatform();
   const stack = usePageStack();
   const { key, closing } = useStackEntry();
+  const settling = useStackSettling();
 
   useEffect(() => {
     if (!closing) return;
@@ -39,6 +43,8 @@ function Root({
     <Drawer.Root
       open={!closing}
       swipeDirection="down"
+      // The second tap of the one that opened it must not close it again.
+      disablePointerDismissal={settling}
       onOpenChange={(open) => {
         if (!open) stack.pop(key);
       }}
@@ -51,6 +57,7 @@ function Root({
         <Drawer.Viewport className={styles.viewport}>
           <Drawer.Popup
             className={`${styles.popup} ${className ?? ''}`}
+            {...(role ? { role } : {})}
             style={{ '--sheet-radius': `${radius}px` } as CSSProperties}
           >
             {children}
@@ -61,9 +68,34 @@ function Root({
   );
 }
 
-/** The sheet's title; it also names the sheet's dialog. */
-function Title({ className, children }: { className?: string; children: ReactNode }) {
-  return <Drawer.Title className={className}>{children}</Drawer.Title>;
+/**
+ * The sheet's title; it also names the sheet's dialog. A title in `capitals`
+ * is written in sentence case and drawn in capitals, and only the sentence
+ * case reaches assistive technology (browsers expose the transformed text).
+ */
+function Title({
+  className,
+  capitals = false,
+  children,
+}: {
+  className?: string;
+  capitals?: boolean;
+  children: string;
+}) {
+  return (
+    <Drawer.Title className={className}>
+      {capitals ? (
+        <>
+          <span className={styles.capitals} aria-hidden="true">
+            {children}
+          </span>
+          <span className="visually-hidden">{children}</span>
+        </>
+      ) : (
+        children
+      )}
+    </Drawer.Title>
+  );
 }
 
 export const BottomSheet = { Root, Title };

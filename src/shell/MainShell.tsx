@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { usePlatform } from '../platform';
 import { PageStack } from './pageStack';
 import { useSnackbar } from './Snackbar';
@@ -14,8 +14,8 @@ const NEW_VERSION_SNACKBAR_MS = 6000;
  * change. Back pops the inner stack first.
  */
 export function MainShell({ home, banner }: { home: ReactNode; banner?: ReactNode }) {
-  const { backKey, newVersion } = usePlatform();
-  const [stack] = useState(() => new PageStack(home));
+  const { backKey, newVersion, clock } = usePlatform();
+  const [stack] = useState(() => new PageStack(home, clock));
   const showSnackbar = useSnackbar();
 
   // Told once, after the splash; the new version runs from the next start.
@@ -33,6 +33,16 @@ export function MainShell({ home, banner }: { home: ReactNode; banner?: ReactNod
         <PageStackView stack={stack} />
       </div>
       {banner}
+      <TapShield stack={stack} />
     </div>
   );
+}
+
+/**
+ * Over the whole frame while a change of the stack settles: the second tap of
+ * a double tap lands here instead of on whatever the change brought under it.
+ */
+function TapShield({ stack }: { stack: PageStack }) {
+  const settling = useSyncExternalStore(stack.subscribeSettling, stack.isSettling);
+  return settling ? <div className={styles.shield} data-testid="tap-shield" /> : null;
 }

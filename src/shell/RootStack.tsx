@@ -15,9 +15,10 @@ export function RootStack({
   children: ReactNode;
 }) {
   useEffect(() => onShown(), [onShown]);
+  // Each page places its own landmarks: the shell's app bars stand outside its main content.
   return (
-    <main key={pageKey} className="root-page">
+    <div key={pageKey} className="root-page">
       {children}
-    </main>
+    </div>
   );
 }

@@ -13,7 +13,9 @@ export function SplashPage({ logoShown }: { logoShown: boolean }) {
   }, []);
 
   return (
-    <div className={styles.splash} data-testid="splash">
+    <main className={styles.splash} data-testid="splash" data-start-page>
+      {/* The centre logo says it in letters; a screen reader hears it here. */}
+      <h1 className="visually-hidden">Wirid Dalvira</h1>
       <img
         className={styles.logo}
         src="/assets/img/logo.png"
@@ -24,6 +26,6 @@ export function SplashPage({ logoShown }: { logoShown: boolean }) {
       <div className={styles.maker}>
         <MakerLogo fraction={0.4} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -1,7 +1,7 @@
 export { MainShell } from './MainShell';
 export { MakerLogo } from './MakerLogo';
 export { RootStack } from './RootStack';
-export { SnackbarHost, useSnackbar } from './Snackbar';
+export { SNACKBAR_MS, SnackbarHost, useAnnounce, useSnackbar } from './Snackbar';
 export { SplashPage } from './SplashPage';
 export { PageStack } from './pageStack';
-export { usePageStack, useStackEntry } from './stackContext';
+export { usePageStack, useStackEntry, useStackSettling } from './stackContext';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PageStack } from './pageStack';
+import { FakeClock } from '../platform/testing/fakes';
+import { PageStack, SETTLE_MS } from './pageStack';
 
 const kinds = (stack: PageStack) =>
   stack.getSnapshot().map((e) => `${e.kind}${e.closing ? '-closing' : ''}`);
@@ -55,5 +56,45 @@ describe('PageStack back handling', () => {
     stack.pop();
     stack.pop(0);
     expect(kinds(stack)).toEqual(['page']);
+  });
+});
+
+describe('PageStack taps', () => {
+  it('runs one tap per change: further taps are dropped until the change has settled', () => {
+    const clock = new FakeClock();
+    const stack = new PageStack('home', clock);
+    const opened: string[] = [];
+    const open = () => stack.tap(() => void stack.showSheet(`sheet ${opened.push('sheet')}`));
+    open();
+    open(); // the same frame
+    clock.advance(SETTLE_MS - 1);
+    open(); // the second tap of a double tap
+    expect(opened).toHaveLength(1);
+    expect(stack.isSettling()).toBe(true);
+    clock.advance(1);
+    expect(stack.isSettling()).toBe(false);
+    open();
+    expect(opened).toHaveLength(2);
+  });
+
+  it('settles anew from every change, Back included', () => {
+    const clock = new FakeClock();
+    const stack = new PageStack('home', clock);
+    void stack.push('reading');
+    clock.advance(SETTLE_MS);
+    expect(stack.isSettling()).toBe(false);
+    void stack.maybePop();
+    expect(stack.isSettling()).toBe(true);
+    let tapped = false;
+    stack.tap(() => (tapped = true));
+    expect(tapped).toBe(false);
+  });
+
+  it('without a clock never holds a tap back', () => {
+    const stack = new PageStack('home');
+    let taps = 0;
+    stack.tap(() => void stack.push(`page ${(taps += 1)}`));
+    stack.tap(() => void stack.push(`page ${(taps += 1)}`));
+    expect(taps).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Store } from '../lib';
+import type { Clock } from '../platform';
 
 export type EntryKind = 'page' | 'sheet' | 'attached';
 
@@ -21,6 +22,13 @@ interface Held extends StackEntry {
 export type PopInterceptor = () => boolean;
 
 /**
+ * How long a change of the stack takes to settle: longer than its transitions
+ * (a page enters in 220 ms, a sheet slides in 250 ms) and than the gap of a
+ * double tap (300 ms). Taps in between belong to the change.
+ */
+export const SETTLE_MS = 350;
+
+/**
  * A stack of pages and modal sheets, observable. A sheet is an entry like a
  * page, so Back closes an open sheet before the page under it.
  */
@@ -28,11 +36,43 @@ export class PageStack {
   private readonly store: Store<readonly Held[]>;
   private nextKey = 1;
   private readonly interceptors = new Map<number, PopInterceptor>();
+  private readonly settling = new Store(false);
+  private cancelSettle: (() => void) | undefined;
 
-  constructor(root: ReactNode) {
+  /** Without a clock (a page tested alone) every change settles at once. */
+  constructor(
+    root: ReactNode,
+    private readonly clock?: Clock,
+  ) {
     this.store = new Store<readonly Held[]>([
       { key: 0, kind: 'page', node: root, closing: false, settle: () => undefined },
     ]);
+  }
+
+  /** True from a change (or a guarded tap) until it has settled. */
+  isSettling = (): boolean => this.settling.getSnapshot();
+
+  subscribeSettling = (listener: () => void) => this.settling.subscribe(listener);
+
+  private startSettling() {
+    if (!this.clock) return;
+    this.cancelSettle?.();
+    if (!this.settling.getSnapshot()) this.settling.setState(true);
+    this.cancelSettle = this.clock.setTimer(SETTLE_MS, () => {
+      this.cancelSettle = undefined;
+      this.settling.setState(false);
+    });
+  }
+
+  /**
+   * One tap, one action: runs a control's action (a page change, a sheet, an
+   * outbound action) unless an earlier one is still settling, which then
+   * settles in turn. Further taps of a double tap are dropped here.
+   */
+  tap(action: () => void): void {
+    if (this.isSettling()) return;
+    this.startSettling();
+    action();
   }
 
   getSnapshot = (): readonly StackEntry[] => this.store.getSnapshot();
@@ -59,6 +99,7 @@ export class PageStack {
       ...this.entries,
       { key, kind, node, closing: false, settle, ...(onPop ? { onPop } : {}) },
     ]);
+    this.startSettling();
     return { key, done };
   }
 
@@ -106,6 +147,7 @@ export class PageStack {
       this.set(this.entries.filter((e) => e !== entry));
       this.interceptors.delete(entry.key);
     }
+    this.startSettling();
     entry.onPop?.();
     entry.settle();
   }

@@ -12,6 +12,12 @@ export function usePageStack(): PageStack {
   return stack;
 }
 
+/** True while the last change of the calling element's stack settles. */
+export function useStackSettling(): boolean {
+  const stack = usePageStack();
+  return useSyncExternalStore(stack.subscribeSettling, stack.isSettling);
+}
+
 /** The stack entry the calling element belongs to. */
 export function useStackEntry(): { key: number; closing: boolean } {
   const entry = useContext(EntryContext);

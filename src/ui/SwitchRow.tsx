@@ -23,8 +23,9 @@ export function SwitchRow({
   const id = useId();
   return (
     // The label forwards a tap on the texts to the switch, so both paths end in one change event.
+    // The row is read once, as the switch: the title names it, the status line describes it.
     <label className={`${styles.row} ${className ?? ''}`}>
-      <span className={styles.texts}>
+      <span className={styles.texts} aria-hidden="true">
         <span id={`${id}-title`} className={styles.title}>
           {title}
         </span>

@@ -89,7 +89,8 @@ describe('the native app state', () => {
 describe('the native system UI', () => {
   it('hides both system bars and closes the app through the plugins', async () => {
     await nativeSystemUi.enterImmersiveSticky();
-    nativeSystemUi.closeApp();
+    // The app ends: nothing is left for the page to say.
+    expect(nativeSystemUi.closeApp()).toBe(true);
     // No bar named: the status bar and the navigation bar.
     expect(mocks.hideBars).toHaveBeenCalledWith();
     expect(mocks.exitApp).toHaveBeenCalledTimes(1);

@@ -5,8 +5,9 @@ import { createBackDecision } from '../backDecision';
 import type { BackHandler, BackKey } from '../backKey';
 import type { SystemUi } from '../systemUi';
 
-function exitApp(): void {
+function exitApp(): boolean {
   void App.exitApp().catch(() => undefined);
+  return true;
 }
 
 /**

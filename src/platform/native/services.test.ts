@@ -59,13 +59,13 @@ describe('the native wake lock', () => {
 describe('the native share sheet', () => {
   it('shares the text alone', async () => {
     mocks.share.mockResolvedValue({});
-    await nativeShareSheet.share('Baca Wirid Dalvira');
+    await expect(nativeShareSheet.share('Baca Wirid Dalvira')).resolves.toBe('shared');
     expect(mocks.share).toHaveBeenCalledWith({ text: 'Baca Wirid Dalvira' });
   });
 
   it('treats closing the sheet as no failure, but passes other errors on', async () => {
     mocks.share.mockRejectedValueOnce(new Error('Share canceled'));
-    await expect(nativeShareSheet.share('x')).resolves.toBeUndefined();
+    await expect(nativeShareSheet.share('x')).resolves.toBe('shared');
     mocks.share.mockRejectedValueOnce(new Error('Unsupported url'));
     await expect(nativeShareSheet.share('x')).rejects.toThrow('Unsupported url');
   });

@@ -25,6 +25,7 @@ export const nativeShareSheet: ShareSheet = {
       // Closing the sheet without choosing is not a failure.
       if ((error as { message?: unknown } | null)?.message !== 'Share canceled') throw error;
     }
+    return 'shared';
   },
 };
 

@@ -9,6 +9,7 @@ import type {
   FullScreenCallbacks,
 } from '../adsSdk';
 import type { Clock } from '../clock';
+import type { BackInterceptor } from '../web/backKey';
 import { SIM_LATENCY_MS, simLog, type SimParams } from './params';
 import { showOverlay } from './overlay';
 import './sim.css';
@@ -18,7 +19,12 @@ const NO_FILL: AdError = { code: 3, message: 'No fill (simulated: ads=nofill)' }
 const SHOW_FAILED: AdError = { code: 1, message: 'Ad failed to show (simulated: adshow=fail)' };
 
 /** The ads SDK of the web build: test ads drawn by the page itself. */
-export function createSimAdsSdk(params: SimParams, clock: Clock, appState: AppState): AdsSdk {
+export function createSimAdsSdk(
+  params: SimParams,
+  clock: Clock,
+  appState: AppState,
+  backKey: BackInterceptor,
+): AdsSdk {
   let nextId = 1;
   const fullScreen = new Map<string, FullScreenCallbacks>();
   const disposed = new Set<string>();
@@ -76,20 +82,19 @@ export function createSimAdsSdk(params: SimParams, clock: Clock, appState: AppSt
         callbacks?.onFailedToShow(ad, SHOW_FAILED);
         return Promise.resolve();
       }
+      const dismiss = () => {
+        simLog('appOpenAd dismissed', ad.id);
+        callbacks?.onDismissed(ad);
+      };
       showOverlay({
         name: 'Test Ad',
         className: 'sim-ad',
         heading: 'Test Ad',
         text: 'This is a simulated app-open ad. No ad network is reached.',
-        buttons: [
-          {
-            label: 'Close',
-            onPress: () => {
-              simLog('appOpenAd dismissed', ad.id);
-              callbacks?.onDismissed(ad);
-            },
-          },
-        ],
+        buttons: [{ label: 'Close', onPress: dismiss }],
+        backKey,
+        // Back closes the ad, as its own Close does.
+        onBack: dismiss,
       });
       callbacks?.onShown();
       return Promise.resolve();

@@ -1,5 +1,6 @@
 import type { Clock } from '../clock';
 import type { ConsentError, ConsentForm, ConsentSdk, ConsentStatus } from '../consentSdk';
+import type { BackInterceptor } from '../web/backKey';
 import type { StorageLike } from '../web/keyValueStore';
 import { SIM_LATENCY_MS, simLog, type SimParams } from './params';
 import { showOverlay } from './overlay';
@@ -22,6 +23,7 @@ export function createSimConsentSdk(
   params: SimParams,
   clock: Clock,
   storage: () => StorageLike | null | undefined,
+  backKey: BackInterceptor,
 ): ConsentSdk {
   let nextForm = 1;
 
@@ -87,6 +89,8 @@ export function createSimConsentSdk(
           { label: 'Consent', onPress: () => answer('consent') },
           { label: 'Do not consent', onPress: () => answer('do not consent') },
         ],
+        // The form asks for an answer: Back leaves it up and does nothing beneath it.
+        backKey,
       });
     },
   };

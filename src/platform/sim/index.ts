@@ -1,6 +1,7 @@
 import type { Platform } from '../index';
 import type { AppState } from '../appState';
 import type { Clock } from '../clock';
+import type { BackInterceptor } from '../web/backKey';
 import type { StorageLike } from '../web/keyValueStore';
 import { createSimAdsSdk } from './ads';
 import { createSimConsentSdk } from './consent';
@@ -13,10 +14,11 @@ export function createSimServices(
   clock: Clock,
   appState: AppState,
   storage: () => StorageLike | null | undefined,
+  backKey: BackInterceptor,
 ): Pick<Platform, 'ads' | 'consent' | 'update'> {
   return {
-    ads: createSimAdsSdk(params, clock, appState),
-    consent: createSimConsentSdk(params, clock, storage),
-    update: createSimUpdateService(params, clock),
+    ads: createSimAdsSdk(params, clock, appState, backKey),
+    consent: createSimConsentSdk(params, clock, storage, backKey),
+    update: createSimUpdateService(params, clock, backKey),
   };
 }

@@ -1,5 +1,6 @@
 import type { Clock } from '../clock';
 import type { AppUpdateInfo, FlexibleUpdateOutcome, UpdateService } from '../updateService';
+import type { BackInterceptor } from '../web/backKey';
 import { SIM_LATENCY_MS, simLog, type SimParams } from './params';
 import { showOverlay } from './overlay';
 import './sim.css';
@@ -14,7 +15,11 @@ const availability: Record<
 };
 
 /** The app store's in-app update service of the web build. */
-export function createSimUpdateService(params: SimParams, clock: Clock): UpdateService {
+export function createSimUpdateService(
+  params: SimParams,
+  clock: Clock,
+  backKey: BackInterceptor,
+): UpdateService {
   return {
     checkForUpdate() {
       simLog('checkForUpdate', params.update);
@@ -41,6 +46,9 @@ export function createSimUpdateService(params: SimParams, clock: Clock): UpdateS
             { label: 'Update', onPress: () => resolve('success') },
             { label: 'Not now', onPress: () => resolve('userDeniedUpdate') },
           ],
+          backKey,
+          // Back answers "Not now".
+          onBack: () => resolve('userDeniedUpdate'),
         });
       });
     },

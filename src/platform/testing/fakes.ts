@@ -130,6 +130,7 @@ export class FakeSystemUi implements SystemUi {
   }
   closeApp() {
     this.closeRequests += 1;
+    return true;
   }
 }
 
@@ -179,7 +180,7 @@ export class FakeShareSheet implements ShareSheet {
   readonly shared: string[] = [];
   share(text: string) {
     this.shared.push(text);
-    return Promise.resolve();
+    return Promise.resolve('shared' as const);
   }
 }
 

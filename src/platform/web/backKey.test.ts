@@ -113,13 +113,35 @@ describe('the web back key', () => {
     expect(fake.leftPage).toBe(true);
   });
 
-  it('lets the browser have Back once the handler is removed', async () => {
+  it('leaves the page on the first Back once the handler is removed, as with no entry of its own', async () => {
     fake.activation = true;
     const backKey = createWebBackKey(fake as unknown as Window);
     const remove = backKey.setHandler(() => Promise.resolve(true));
     remove();
     await fake.back();
-    expect(fake.index).toBe(1);
-    expect(fake.entries).toHaveLength(3);
+    expect(fake.leftPage).toBe(true);
+  });
+
+  it('gives Back to an interceptor while it is installed, also before any handler', async () => {
+    fake.activation = true;
+    const backKey = createWebBackKey(fake as unknown as Window);
+    const backs: string[] = [];
+    const release = backKey.intercept(() => backs.push('overlay'));
+    // A service's screen before the shell exists: Back still stays in the page.
+    expect(fake.index).toBe(2);
+    await fake.back();
+    expect(backs).toEqual(['overlay']);
+    expect(fake.index).toBe(2);
+
+    backKey.setHandler(() => {
+      backs.push('app');
+      return Promise.resolve(true);
+    });
+    await fake.back();
+    expect(backs).toEqual(['overlay', 'overlay']);
+    release();
+    await fake.back();
+    expect(backs).toEqual(['overlay', 'overlay', 'app']);
+    expect(fake.leftPage).toBe(false);
   });
 });

@@ -28,14 +28,21 @@ function localStorageOrNull(): Storage | null {
  */
 export async function createWebPlatform(): Promise<Platform> {
   const params = parseSimParams(window.location.search);
+  const backKey = createWebBackKey(window);
   const services = params
-    ? (await import('../sim')).createSimServices(params, webClock, webAppState, localStorageOrNull)
+    ? (await import('../sim')).createSimServices(
+        params,
+        webClock,
+        webAppState,
+        localStorageOrNull,
+        backKey,
+      )
     : createUnreachableServices();
   return {
     openStore: webKeyValueStoreOpener(localStorageOrNull),
     defaultPreferences: new WebDefaultPreferences(localStorageOrNull),
     systemUi: webSystemUi,
-    backKey: createWebBackKey(window),
+    backKey,
     appState: webAppState,
     wakeLock: createWebWakeLock(),
     urlLauncher: webUrlLauncher,

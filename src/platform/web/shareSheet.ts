@@ -1,4 +1,5 @@
 import type { ShareSheet } from '../shareSheet';
+import { webClipboard } from './clipboard';
 
 export const webShareSheet: ShareSheet = {
   async share(text) {
@@ -9,8 +10,10 @@ export const webShareSheet: ShareSheet = {
         // Closing the sheet without choosing is not a failure.
         if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
       }
-      return;
+      return 'shared';
     }
-    await navigator.clipboard.writeText(text);
+    // Without Web Share the text goes to the clipboard; a refused clipboard rejects.
+    await webClipboard.writeText(text);
+    return 'copied';
   },
 };

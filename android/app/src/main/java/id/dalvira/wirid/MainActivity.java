@@ -1,5 +1,6 @@
 package id.dalvira.wirid;
 
+import android.content.res.Configuration;
 import android.os.Bundle;
 import androidx.core.view.WindowCompat;
 import androidx.core.view.WindowInsetsCompat;
@@ -15,7 +16,22 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ConsentPlugin.class);
         registerPlugin(DefaultPreferencesPlugin.class);
         super.onCreate(savedInstanceState);
+        followSystemFontScale(getResources().getConfiguration());
         enterImmersiveSticky();
+    }
+
+    @Override
+    public void onConfigurationChanged(Configuration newConfig) {
+        super.onConfigurationChanged(newConfig);
+        // fontScale is in the manifest's configChanges: a new system text size is applied
+        // to the running page instead of restarting the activity.
+        followSystemFontScale(newConfig);
+    }
+
+    /** The page's text follows the system text size, as the WebView's text zoom. */
+    private void followSystemFontScale(Configuration configuration) {
+        if (bridge == null) return;
+        bridge.getWebView().getSettings().setTextZoom(Math.round(configuration.fontScale * 100));
     }
 
     @Override
