@@ -104,13 +104,21 @@ const log = (/** @type {unknown[]} */ ...parts) => console.error('bench:', ...pa
 /**
  * A fresh context and page with the probe, the CPU slowed, and what the figure needs.
  * @param {Browser} browser
- * @param {{ storage?: Record<string, string>, home?: string, passages?: number | null,
+ * @param {{ later?: string, home?: string, passages?: number | null,
  *   network?: typeof SLOW_NETWORK }} [options]
+ *   `later`: a later start at this origin, its values stored with the context, before any page
+ *   (an init script writing them would run first in every page, and slow its start alone);
  *   `home`: time the home list (the card titled so) from navigation;
  *   `passages`: the fixture build's reading length; `network`: emulated network conditions.
  */
-async function openPage(browser, { storage, home, passages, network } = {}) {
-  const context = await browser.newContext(CONTEXT);
+async function openPage(browser, { later, home, passages, network } = {}) {
+  const stored = Object.entries(LATER_RUN).map(([name, value]) => ({ name, value }));
+  const context = await browser.newContext({
+    ...CONTEXT,
+    ...(later && {
+      storageState: { cookies: [], origins: [{ origin: later, localStorage: stored }] },
+    }),
+  });
   context.setDefaultTimeout(15000);
   await context.addInitScript({ path: PROBE });
   // Armed before the page's first frame, so a figure timed from navigation misses nothing.
@@ -129,11 +137,6 @@ async function openPage(browser, { storage, home, passages, network } = {}) {
     await context.addInitScript((n) => {
       window.__benchPassages = n;
     }, passages);
-  if (storage) {
-    await context.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, storage);
-  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -239,8 +242,8 @@ function droppedFrames(
 
 /**
  * A cold start's first paint, and no more: the page is closed once it has
- * painted. Both sides open their page with the same init scripts (the probe,
- * the stored values of a later start, the home list armed), which run before
+ * painted. Both sides open their page as a later start of the app does, with
+ * the same init scripts (the probe, the home list armed), which run before
  * the page's own: a script more on one side would delay its first paint alone.
  * @param {Browser} browser
  * @param {Figures} figures
@@ -250,7 +253,7 @@ function droppedFrames(
 async function firstPaint(browser, figures, { url, figure, key, side, homeTitle, network }) {
   const { context, page } = await openPage(browser, {
     home: homeTitle,
-    ...(network ? { network } : { storage: LATER_RUN }),
+    ...(network ? { network } : { later: new URL(url).origin }),
   });
   try {
     await step(figures, figure, key, side, async () => {
@@ -279,7 +282,7 @@ async function firstPaint(browser, figures, { url, figure, key, side, homeTitle,
  * @param {string} homeTitle
  */
 async function appStart(browser, figures, origin, variant, startupFiles, homeTitle) {
-  const { context, page } = await openPage(browser, { storage: LATER_RUN, home: homeTitle });
+  const { context, page } = await openPage(browser, { later: origin, home: homeTitle });
   const bodies = collectBodies(page);
   try {
     await page.goto(`${origin}/${variant.query}`, { waitUntil: 'commit' });
@@ -335,12 +338,12 @@ async function appFirstVisit(browser, figures, origin, variant, homeTitle) {
  * @param {string} at
  * @param {Side} side
  * @param {string} homeTitle
- * @param {Record<string, string>} [storage]
+ * @param {boolean} [later] a later start (the app; the limit has no first run)
  */
-async function tracedStart(browser, figures, url, at, side, homeTitle, storage) {
+async function tracedStart(browser, figures, url, at, side, homeTitle, later = false) {
   const { context, page, cdp } = await openPage(browser, {
     home: homeTitle,
-    ...(storage && { storage }),
+    ...(later && { later: new URL(url).origin }),
   });
   try {
     await step(figures, FIGURE.script, at, side, async () => {
@@ -523,7 +526,7 @@ async function openReading(page, figures, reading, side) {
  */
 async function appReading(browser, figures, origin, variant, reading, homeTitle) {
   const { context, page, cdp } = await openPage(browser, {
-    storage: LATER_RUN,
+    later: origin,
     home: homeTitle,
     passages: reading.passages,
   });
@@ -601,7 +604,7 @@ async function limitReading(browser, figures, url, reading) {
  * @returns {Promise<Variant>}
  */
 async function webDefault(browser, origin, homeTitle) {
-  const { context, page } = await openPage(browser, { storage: LATER_RUN, home: homeTitle });
+  const { context, page } = await openPage(browser, { later: origin, home: homeTitle });
   let simulated = false;
   page.on('console', (message) => {
     if (message.text().startsWith('sim:')) simulated = true;
@@ -904,7 +907,7 @@ async function main() {
               variant.key,
               'ours',
               homeTitle,
-              LATER_RUN,
+              true,
             );
         },
         () =>
