@@ -57,7 +57,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
     environment: 'node',
     // The colour library ships extension-less ESM imports that Node cannot resolve; Vite can.
     server: { deps: { inline: ['@material/material-color-utilities'] } },

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the limit pages into bench/limits/: bare static pages that show what
 // the app shows, with no framework, against which the app is measured.
 // Texts, colours, sizes, fonts and art come from the app's sources, and the
@@ -5,53 +6,46 @@
 // both sides. The pages are committed; run this again when the content or the
 // app's look changes (`npm run bench` refuses to measure against stale pages).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { runnerImport } from 'vite';
+import { READING_TITLE, ROOT, importSource, locate, repoPath } from './sources.mjs';
 
-export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const LIMITS = join(ROOT, 'bench', 'limits');
 /** Where the limit pages are served from: the repository root, so they can use the app's files. */
-export const LIMITS_URL_PATH = `/${relative(ROOT, LIMITS).split(/[\\/]/).join('/')}`;
+export const LIMITS_URL_PATH = `/${repoPath(LIMITS)}`;
 
-/** The entry the reading figures use. */
-export const READING_TITLE = 'Doa Kanzul Arasy';
-/** The families the reading limit page sets text in. */
-const FAMILIES = ['Aqivi', 'NunitoRE', 'NunitoBD', 'NunitoBL'];
+/** The families the limit pages set text in: the reading page's, and the home list's. */
+const FAMILIES = ['Aqivi', 'NunitoRE', 'NunitoBD', 'NunitoBL', 'Roboto'];
 /** The colour tokens the reading limit page paints with. */
-const TOKENS = ['text', 'canvas', 'appbar-bg', 'appbar-fg', 'divider', 'contrast-tone'];
+const TOKENS = ['text', 'canvas', 'surface', 'appbar-bg', 'appbar-fg', 'divider', 'contrast-tone'];
 
-const read = (path) => readFileSync(join(ROOT, path), 'utf8');
+/**
+ * @typedef {{ kind: 'heading' | 'subheading' | 'paragraph', text: string }
+ *   | { kind: 'numberedItem', label: string, text: string }} InfoBlock
+ * @typedef {{ id: number, title: string, subtitle: string, arabic: readonly string[],
+ *   latin: readonly string[], translation: readonly string[], info: readonly InfoBlock[],
+ *   notice?: string }} Entry
+ * @typedef {{ min: number, max: number, start: number }} Sizes
+ * @typedef {Record<'page' | 'frame' | 'back' | 'arabicSize' | 'visibility' | 'nightOff' | 'nightOn', string>} Art
+ */
+
+const read = (/** @type {string} */ path) => readFileSync(join(ROOT, path), 'utf8');
 /** A repository file as a URL relative to the limit pages. */
-const fromLimits = (path) => relative(LIMITS, join(ROOT, path)).split(/[\\/]/).join('/');
+const fromLimits = (/** @type {string} */ path) =>
+  relative(LIMITS, join(ROOT, path)).split(/[\\/]/).join('/');
 
-const escapeHtml = (text) =>
+const escapeHtml = (/** @type {unknown} */ text) =>
   String(text).replace(
     /[&<>"]/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+    (c) =>
+      /** @type {Record<string, string>} */ ({
+        '&': '&amp;',
+        '<': '&lt;',
+        '>': '&gt;',
+        '"': '&quot;',
+      })[c] ?? c,
   );
-
-/** Stylesheets are not needed to draw markup: a CSS module gives each class its own name. */
-const cssModuleNames = {
-  name: 'bench-css-module-names',
-  enforce: 'pre',
-  resolveId: (source) => (source.endsWith('.css') ? `\0css-names:${source}.js` : null),
-  load: (id) =>
-    id.startsWith('\0css-names:')
-      ? 'export default new Proxy({}, { get: (_, name) => String(name) });'
-      : null,
-};
-
-async function importSource(path) {
-  const { module } = await runnerImport(join(ROOT, path), {
-    root: ROOT,
-    configFile: false,
-    logLevel: 'error',
-    plugins: [cssModuleNames],
-  });
-  return module;
-}
 
 /** The viewport index.html asks for, so that both sides lay out the same. */
 function viewportMeta() {
@@ -89,31 +83,39 @@ function splashPage() {
 
 /** The app's @font-face rules for `FAMILIES`, pointing at the app's own font files. */
 function fontFaces() {
-  const css = read('src/app/fonts.css');
+  const cssPath = locate('fonts.css');
+  const css = read(cssPath);
+  /** @type {string[]} */
   const faces = [];
   for (const [face] of css.matchAll(/@font-face\s*\{[^}]*\}/g)) {
     const family = face.match(/font-family:\s*['"]?([^'";]+)/)?.[1];
-    if (!FAMILIES.includes(family)) continue;
+    if (!family || !FAMILIES.includes(family)) continue;
     faces.push(
       face
-        .replace(/url\(\s*['"]?\.\.\/assets\/fonts\/([^'")]+)['"]?\s*\)/g, (_, file) => {
-          return `url('${fromLimits(`src/assets/fonts/${file}`)}')`;
+        .replace(/url\(\s*['"]?([^'")]+)['"]?\s*\)/g, (_, url) => {
+          const file = repoPath(join(ROOT, dirname(cssPath), url));
+          return `url('${fromLimits(file)}')`;
         })
         .replace(/\s+/g, ' '),
     );
   }
   for (const family of FAMILIES) {
     if (!faces.some((f) => f.includes(`'${family}'`)))
-      throw new Error(`limits: src/app/fonts.css has no face of ${family}`);
+      throw new Error(`limits: ${cssPath} has no face of ${family}`);
   }
   return faces;
 }
 
 /** The value of each token in one rule of tokens.css, with the day scheme's values filled in. */
-function tokenValues(tokensCss, selector, scheme) {
+function tokenValues(
+  /** @type {string} */ tokensCss,
+  /** @type {string} */ selector,
+  /** @type {Readonly<Record<string, string>>} */ scheme,
+) {
   const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const block = tokensCss.match(new RegExp(`${escaped}\\s*\\{([^}]*)\\}`))?.[1];
   if (!block) throw new Error(`limits: tokens.css has no rule "${selector}"`);
+  /** @type {Record<string, string>} */
   const values = {};
   for (const token of TOKENS) {
     let value = block.match(new RegExp(`--${token}:\\s*([^;]+);`))?.[1]?.trim();
@@ -128,8 +130,9 @@ function tokenValues(tokensCss, selector, scheme) {
 }
 
 async function colours() {
-  const tokensCss = read('src/app/tokens.css');
-  const { dayTheme } = await importSource('src/app/theme.ts');
+  const tokensCss = read(locate('tokens.css'));
+  /** @type {{ dayTheme: () => { properties: Readonly<Record<string, string>> } }} */
+  const { dayTheme } = await importSource('theme.ts');
   const scheme = dayTheme().properties;
   return {
     day: tokenValues(tokensCss, ":root[data-theme='day']", scheme),
@@ -138,14 +141,20 @@ async function colours() {
   };
 }
 
-/** The app's ornaments and app-bar icons, drawn by its own components. */
+/**
+ * The app's ornaments and app-bar icons, drawn by its own components.
+ * @returns {Promise<Art>}
+ */
 async function art() {
   const { createElement } = await import('react');
   const { renderToStaticMarkup } = await import('react-dom/server');
-  const { PageOrnament, NumberFrame } = await importSource('src/ui/ornaments.tsx');
-  const { Icon } = await importSource('src/ui/Icon.tsx');
+  /** @typedef {import('react').FC<{ className?: string, preserveAspectRatio?: string }>} Ornament */
+  /** @type {{ PageOrnament: Ornament, NumberFrame: Ornament }} */
+  const { PageOrnament, NumberFrame } = await importSource('ornaments.tsx');
+  /** @type {{ Icon: import('react').FC<{ name: string }> }} */
+  const { Icon } = await importSource('Icon.tsx');
   // Its own class names stand in for the module's, which the page has no stylesheet for.
-  const icon = (name, className = 'icon') =>
+  const icon = (/** @type {string} */ name, className = 'icon') =>
     renderToStaticMarkup(createElement(Icon, { name })).replace(
       / class="[^"]*"/,
       ` class="${className}"`,
@@ -163,7 +172,8 @@ async function art() {
   };
 }
 
-function readingPage(catalogue, entry, faces, paint, art, sizes) {
+/** One entry's page as the app draws it, in a template: parsed with the page, drawn only when opened. */
+function pageTemplate(/** @type {Entry} */ entry, /** @type {Art} */ art) {
   const passages = entry.arabic
     .map((arabic, i) => {
       const latin = entry.latin[i] ?? '';
@@ -187,23 +197,140 @@ function readingPage(catalogue, entry, faces, paint, art, sizes) {
             : `<p class="para">${escapeHtml(block.text)}</p>`,
     )
     .join('\n');
+  return `<template id="entry-${entry.id}">
+${art.page}
+<p class="head lt">Bismillāhirroḥmānirroḥīm</p>
+<p class="head tr">Dengan menyebut Nama Allah Yang Maha Pengasih lagi Maha Penyayang</p>
+<div class="passages">
+${entry.notice ? `<p class="notice" role="note">${escapeHtml(entry.notice)}</p>\n` : ''}${passages}
+</div>
+<hr />
+${info ? `<div class="info">\n${info}\n</div>` : ''}
+<div class="end"></div>
+</template>`;
+}
+
+/** What the reading limit page does, as plain DOM work; `fixture` is the entry `?passages=N` lengthens. */
+function readerScript(/** @type {number} */ fixture) {
+  return `
+      const fixture = ${fixture};
+      const passages = Math.floor(Number(new URLSearchParams(location.search).get('passages'))) || 0;
+      const root = document.documentElement;
+      const home = document.querySelector('.home');
+      const reader = document.querySelector('.reader');
+      const strip = document.querySelector('.tabs');
+      const tabs = [...strip.children];
+      const pageSet = document.querySelector('.pages');
+      const pages = [...pageSet.children];
+      const [range, latin] = document.querySelectorAll('.controls > *');
+      const built = new Set();
+
+      // Fonts and texts are in place before the first tap, as the app has them after its splash.
+      Promise.all([...document.fonts].map((face) => face.load())).then(() => (root.dataset.ready = ''));
+
+      function build(i) {
+        if (built.has(i)) return;
+        built.add(i);
+        const content = document.getElementById('entry-' + i).content.cloneNode(true);
+        if (i === fixture && passages) {
+          // The fixture app's passages: the reading's own, then those of the readings after it, round and round.
+          const box = content.querySelector('.passages');
+          const own = [...box.querySelectorAll(':scope > .passage')];
+          const pool = pages.flatMap((_, k) => [
+            ...document.getElementById('entry-' + ((i + k) % pages.length)).content.querySelectorAll('.passages > .passage'),
+          ]);
+          for (const passage of own) passage.remove();
+          box.append(
+            ...Array.from({ length: passages }, (_, k) =>
+              k < own.length ? own[k] : pool[k % pool.length].cloneNode(true),
+            ),
+          );
+        }
+        pages[i].append(content);
+      }
+      // The neighbours of the page in view are drawn while the page is idle, one per idle period.
+      function buildNeighbours(i) {
+        for (const j of [i + 1, i - 1])
+          if (j >= 0 && j < pages.length && !built.has(j)) requestIdleCallback(() => build(j));
+      }
+      function select(i, behavior) {
+        tabs.forEach((tab, k) => tab.setAttribute('aria-selected', String(k === i)));
+        const tab = tabs[i];
+        strip.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - strip.clientWidth / 2, behavior });
+      }
+
+      document.querySelectorAll('.card').forEach((card, i) =>
+        card.addEventListener('click', () => {
+          build(i);
+          home.hidden = true;
+          reader.hidden = false;
+          pageSet.scrollLeft = i * pageSet.clientWidth;
+          select(i, 'instant');
+          buildNeighbours(i);
+        }),
+      );
+      tabs.forEach((tab, i) =>
+        tab.addEventListener('click', () => {
+          build(i);
+          select(i, 'smooth');
+          pageSet.addEventListener('scrollend', () => buildNeighbours(i), { once: true });
+          pageSet.scrollTo({ left: i * pageSet.clientWidth, behavior: 'smooth' });
+        }),
+      );
+      range.addEventListener('input', () => pageSet.style.setProperty('--arabic-size', range.value + 'px'));
+      latin.addEventListener('click', () => {
+        const shown = latin.getAttribute('aria-checked') !== 'true';
+        latin.setAttribute('aria-checked', String(shown));
+        pageSet.toggleAttribute('data-latin', shown);
+      });
+      document.querySelector('.bar [aria-label="Mode malam"]').addEventListener('click', () => root.classList.toggle('night'));
+`;
+}
+
+/**
+ * The reading limit page: the home list, and on a tap on a card the reading
+ * screen with its tab per entry, the tapped entry's page drawn at once and its
+ * neighbours drawn in idle time.
+ * @param {readonly Entry[]} catalogue
+ * @param {string[]} faces
+ * @param {Awaited<ReturnType<typeof colours>>} paint
+ * @param {Art} art
+ * @param {Sizes} sizes
+ */
+function readingPage(catalogue, faces, paint, art, sizes) {
+  const fixture = catalogue.find((e) => e.title === READING_TITLE);
+  if (!fixture) throw new Error(`limits: the catalogue has no entry titled "${READING_TITLE}"`);
+  const badge = (/** @type {Entry} */ e) =>
+    `<span class="badge">${art.frame}<b>${e.id + 1}</b></span>`;
+  const cards = catalogue
+    .map(
+      (e) =>
+        `<button type="button" class="card">${badge(e)}<span class="texts"><span class="title">${escapeHtml(e.title)}</span> <span class="subtitle">${escapeHtml(e.subtitle)}</span></span></button>`,
+    )
+    .join('\n');
   const tabs = catalogue
     .map(
       (e) =>
-        `<span class="tab${e.id === entry.id ? ' on' : ''}"><span class="badge">${art.frame}<b>${e.id + 1}</b></span>${escapeHtml(e.title)}</span>`,
+        `<button type="button" role="tab" class="tab" aria-selected="false">${badge(e)}${escapeHtml(e.title)}</button>`,
+    )
+    .join('\n');
+  const pages = catalogue
+    .map(
+      (e) => `<section role="tabpanel" class="page" aria-label="${escapeHtml(e.title)}"></section>`,
     )
     .join('\n');
   const registered = TOKENS.map(
     (t) =>
       `@property --${t} { syntax: '<color>'; inherits: true; initial-value: ${paint.day[t]}; }`,
   ).join('\n      ');
-  const declare = (values) => TOKENS.map((t) => `--${t}: ${values[t]};`).join(' ');
+  const declare = (/** @type {Record<string, string>} */ values) =>
+    TOKENS.map((t) => `--${t}: ${values[t]};`).join(' ');
   return `<!doctype html>
 <html lang="id">
   <head>
     <meta charset="UTF-8" />
     ${viewportMeta()}
-    <title>limit: ${escapeHtml(entry.title)}</title>
+    <title>limit: reading</title>
     <style>
       ${faces.join('\n      ')}
       ${registered}
@@ -214,31 +341,45 @@ function readingPage(catalogue, entry, faces, paint, art, sizes) {
       *, *::before, *::after { box-sizing: border-box; }
       html, body { height: 100%; margin: 0; overflow: hidden; }
       body { background: var(--canvas); color: var(--text); font: 15px/1.35 NunitoRE, Nunito, sans-serif; }
-      header { position: fixed; top: 0; left: 0; right: 0; background: var(--appbar-bg); color: var(--appbar-fg); }
+      [hidden] { display: none !important; }
+      button { font: inherit; color: inherit; }
+      .home { position: fixed; inset: 0; overflow: hidden auto; background: var(--appbar-bg); }
+      .home-bar { height: 210px; }
+      .panel { padding: 20px 0; border-radius: 30px 30px 0 0; background: var(--canvas); }
+      .card { display: flex; align-items: center; width: calc(100% - 40px); height: 65px; margin: 0 20px 5px; padding: 0 15px; border: 0; border-radius: 12px; background: var(--surface); color: #064982; text-align: start; box-shadow: 0 1px 2px rgb(0 0 0 / 30%); }
+      .card .badge { width: 35px; height: 40px; margin-right: 10px; }
+      .card .badge b { font-size: 12px; transform: none; }
+      .texts { display: flex; flex-direction: column; min-width: 0; }
+      .title { font: 700 17px/1.35 NunitoBL, sans-serif; }
+      .subtitle { overflow: hidden; font: 500 12px/1 Roboto, sans-serif; white-space: nowrap; }
+      .reader { position: fixed; inset: 0; display: flex; flex-direction: column; }
+      header { flex: none; background: var(--appbar-bg); color: var(--appbar-fg); }
       .bar { display: flex; align-items: center; height: 56px; padding: 0 4px; }
       .bar h1 { flex: 1 1 auto; margin: 0 0 0 12px; font: 400 18px NunitoBL, sans-serif; }
       .bar button { display: grid; place-items: center; width: 48px; height: 48px; padding: 0; border: 0; background: none; color: inherit; }
       .icon { display: block; }
       .night .day-icon, :root:not(.night) .night-icon { display: none; }
-      .tabs { display: flex; overflow: hidden; white-space: nowrap; }
-      .tab { flex: none; display: flex; align-items: center; height: 46px; padding: 0 16px 10px; font-size: 14px; color: #9e9e9e; }
-      .tab.on { color: #ffffff; font-weight: 700; }
-      .badge { position: relative; display: grid; place-items: center; width: 25px; height: 25px; margin-right: 7px; }
+      .tabs { display: flex; overflow: auto hidden; scrollbar-width: none; white-space: nowrap; }
+      .tab { flex: none; display: flex; align-items: center; height: 46px; padding: 0 16px 10px; border: 0; background: none; font-size: 14px; color: #9e9e9e; }
+      .tab[aria-selected='true'] { color: #ffffff; font-weight: 700; }
+      .badge { position: relative; flex: none; display: grid; place-items: center; width: 25px; height: 25px; margin-right: 7px; }
       .badge .frame { position: absolute; inset: 0; }
       .badge b { position: relative; font: 700 10px/1 NunitoBD, sans-serif; transform: translate(1.5px, 1px); }
-      main { position: fixed; top: 102px; bottom: 0; left: 0; right: 0; overflow: hidden auto; }
-      main p, main h2, main h3 { margin: 0; white-space: pre-line; }
+      .pages { flex: 1 1 auto; min-height: 0; display: flex; overflow: auto hidden; scroll-snap-type: x mandatory; scrollbar-width: none; }
+      /* Pages off screen skip layout and paint, and so do passages. */
+      .page { flex: 0 0 100%; height: 100%; overflow: hidden auto; scroll-snap-align: start; scroll-snap-stop: always; content-visibility: auto; contain-intrinsic-size: auto 412px auto 800px; }
+      .page p, .page h2, .page h3 { margin: 0; white-space: pre-line; }
       .ornament { display: block; height: 37px; margin: 30px auto 0; color: #000000; }
       .night .ornament { color: var(--contrast-tone); }
       .head { padding: 0 20px; text-align: center; }
       .head.lt { margin-top: 10px; } .head.tr { margin-top: 5px; }
       .passages { padding: 0 20px; margin-bottom: 30px; }
-      /* Passages off screen skip layout and paint. */
+      .notice { margin-top: 20px; padding: 10px 14px; border: 1px solid var(--divider); border-radius: 8px; font-size: 14px; text-align: center; }
       .passage { display: flex; flex-direction: column; align-items: center; content-visibility: auto; contain-intrinsic-size: auto 360px auto 180px; }
       .passage p { width: 100%; margin-top: 20px; }
       .ar { font-family: Aqivi, serif; font-size: var(--arabic-size, ${sizes.start}px); line-height: normal; text-align: justify; }
       .lt { font-weight: 700; }
-      main:not([data-latin]) .lt, main:not([data-translation]) .tr { display: none; }
+      .pages:not([data-latin]) .lt, .pages:not([data-translation]) .tr { display: none; }
       hr { height: 0; margin: 8px 0; border: 0; border-top: 1px solid var(--divider); }
       .info { padding: 20px; content-visibility: auto; contain-intrinsic-size: auto 360px auto 600px; }
       .info h2 { font-size: 19px; margin-bottom: 20px; } .info h3 { font-size: 16px; margin-bottom: 20px; }
@@ -251,50 +392,35 @@ function readingPage(catalogue, entry, faces, paint, art, sizes) {
   <!-- The texts keep their line breaks as written (white-space: pre-line): no formatter reflows them. -->
   <!-- prettier-ignore -->
   <body>
-    <header>
-      <div class="bar">
-        <button type="button" aria-label="Kembali">${art.back}</button>
-        <h1>Wirid &amp; Doa</h1>
-        <button type="button" aria-label="Ukuran teks Arab">${art.arabicSize}</button>
-        <button type="button" aria-label="Visibilitas">${art.visibility}</button>
-        <button type="button" aria-label="Mode malam">${art.nightOff}${art.nightOn}</button>
+    <div class="home" data-testid="main-shell">
+      <div class="home-bar"></div>
+      <div class="panel">
+${cards}
       </div>
-      <div class="tabs">
-${tabs}
-      </div>
-    </header>
-    <main role="tabpanel" aria-label="${escapeHtml(entry.title)}">
-      ${art.page}
-      <p class="head lt">Bismillāhirroḥmānirroḥīm</p>
-      <p class="head tr">Dengan menyebut Nama Allah Yang Maha Pengasih lagi Maha Penyayang</p>
-      <div class="passages">
-${passages}
-      </div>
-      <hr />
-      <div class="info">
-${info}
-      </div>
-      <div class="end"></div>
-    </main>
-    <div class="controls">
-      <input type="range" aria-label="Ukuran teks Arab" min="${sizes.min}" max="${sizes.max}" step="any" value="${sizes.start}" />
-      <button type="button" role="switch" aria-checked="false">Bacaan Latin</button>
     </div>
-    <script>
-      const main = document.querySelector('main');
-      const [range, latin] = document.querySelectorAll('.controls > *');
-      // The selected tab centred in its strip, as the app places it.
-      const tabs = document.querySelector('.tabs');
-      const on = tabs.querySelector('.on');
-      tabs.scrollLeft = on.offsetLeft + on.offsetWidth / 2 - tabs.clientWidth / 2;
-      range.addEventListener('input', () => main.style.setProperty('--arabic-size', range.value + 'px'));
-      latin.addEventListener('click', () => {
-        const shown = latin.getAttribute('aria-checked') !== 'true';
-        latin.setAttribute('aria-checked', String(shown));
-        main.toggleAttribute('data-latin', shown);
-      });
-      document.querySelector('[aria-label="Mode malam"]').addEventListener('click', () => document.documentElement.classList.toggle('night'));
-    </script>
+    <div class="reader" hidden>
+      <header>
+        <div class="bar">
+          <button type="button" aria-label="Kembali">${art.back}</button>
+          <h1>Wirid &amp; Doa</h1>
+          <button type="button" aria-label="Ukuran teks Arab">${art.arabicSize}</button>
+          <button type="button" aria-label="Visibilitas">${art.visibility}</button>
+          <button type="button" aria-label="Mode malam">${art.nightOff}${art.nightOn}</button>
+        </div>
+        <div class="tabs" role="tablist" aria-label="Wirid &amp; Doa">
+${tabs}
+        </div>
+      </header>
+      <div class="pages">
+${pages}
+      </div>
+      <div class="controls">
+        <input type="range" aria-label="Ukuran teks Arab" min="${sizes.min}" max="${sizes.max}" step="any" value="${sizes.start}" />
+        <button type="button" role="switch" aria-checked="false">Bacaan Latin</button>
+      </div>
+    </div>
+${catalogue.map((e) => pageTemplate(e, art)).join('\n')}
+    <script>${readerScript(fixture.id)}    </script>
   </body>
 </html>
 `;
@@ -302,12 +428,13 @@ ${info}
 
 /** The limit pages as they should be now: file name → contents, plus what a run reports about them. */
 export async function renderLimits() {
-  const { getContentCatalogue } = await importSource('src/content/catalogue.chunk.ts');
+  /** @type {{ getContentCatalogue: () => readonly Entry[] }} */
+  const { getContentCatalogue } = await importSource('catalogue.chunk.ts');
   const catalogue = getContentCatalogue();
-  const entry = catalogue.find((e) => e.title === READING_TITLE);
-  if (!entry) throw new Error(`limits: the catalogue has no entry titled "${READING_TITLE}"`);
-  const size = await importSource('src/reading/arabicSize.ts');
-  const { DEFAULT_SETTINGS } = await importSource('src/settings/settings.ts');
+  /** @type {{ ARABIC_SIZE_MIN: number, ARABIC_SIZE_MAX: number }} */
+  const size = await importSource('arabicSize.ts');
+  /** @type {{ DEFAULT_SETTINGS: { arabicSize: number } }} */
+  const { DEFAULT_SETTINGS } = await importSource('settings.ts');
   const sizes = {
     min: size.ARABIC_SIZE_MIN,
     max: size.ARABIC_SIZE_MAX,
@@ -316,15 +443,22 @@ export async function renderLimits() {
   const faces = fontFaces();
   const pages = {
     'splash.html': splashPage(),
-    'reading.html': readingPage(catalogue, entry, faces, await colours(), await art(), sizes),
+    'reading.html': readingPage(catalogue, faces, await colours(), await art(), sizes),
   };
   // Formatted as the repository's other files are, so the committed pages pass the format check.
+  /** @type {Record<string, string>} */
   const files = {};
   for (const [name, text] of Object.entries(pages)) {
     const filepath = join(LIMITS, name);
     files[name] = await format(text, { ...(await resolveConfig(filepath)), filepath });
   }
-  return { files, info: { passages: entry.arabic.length, fontFaces: faces.length, sizes } };
+  const entries = catalogue.map((e) => ({
+    id: e.id,
+    title: e.title,
+    passages: e.arabic.length,
+    characters: [...e.arabic, ...e.latin, ...e.translation].join('').length,
+  }));
+  return { files, info: { entries, fontFaces: faces.length, sizes } };
 }
 
 /** The names of the committed limit pages that differ from what the sources give now. */
@@ -346,8 +480,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { files, info } = await renderLimits();
   mkdirSync(LIMITS, { recursive: true });
   for (const [name, text] of Object.entries(files)) writeFileSync(join(LIMITS, name), text);
+  const fixture = info.entries.find((e) => e.title === READING_TITLE);
   console.log(
-    `limits: wrote ${Object.keys(files).join(', ')}: ${info.passages} passages of "${READING_TITLE}", ` +
-      `${info.fontFaces} font faces, Arabic size ${info.sizes.min}–${info.sizes.max} from ${info.sizes.start} px`,
+    `limits: wrote ${Object.keys(files).join(', ')}: ${info.entries.length} entries ` +
+      `("${READING_TITLE}": ${fixture?.passages} passages), ${info.fontFaces} font faces, ` +
+      `Arabic size ${info.sizes.min}–${info.sizes.max} from ${info.sizes.start} px`,
   );
 }

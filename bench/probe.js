@@ -1,3 +1,4 @@
+// @ts-check
 // Injected into every page the benchmark opens, before the page's own scripts.
 // It records long tasks, event timings and paints, and times "from an input
 // (or from navigation) to the frame that shows its result": a rAF loop checks
@@ -5,9 +6,17 @@
 // first holds runs right after that frame has been drawn.
 (() => {
   if (window.__bench) return;
+  /** @type {{ start: number, duration: number }[]} */
   const longTasks = [];
+  /** @type {{ name: string, start: number, duration: number }[]} */
   const events = [];
+  /** @type {Record<string, number>} */
   const paints = {};
+  /**
+   * @param {string} type
+   * @param {(entry: PerformanceEntry) => void} onEntry
+   * @param {object} [extra]
+   */
   const observe = (type, onEntry, extra = {}) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
@@ -21,14 +30,12 @@
   };
   observe('longtask', (e) => longTasks.push({ start: e.startTime, duration: e.duration }));
   observe('paint', (e) => (paints[e.name] = e.startTime));
-  observe(
-    'event',
-    (e) =>
-      events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId }),
-    { durationThreshold: 16 },
-  );
+  observe('event', (e) => events.push({ name: e.name, start: e.startTime, duration: e.duration }), {
+    durationThreshold: 16,
+  });
 
-  const inView = (el) => {
+  const inView = (/** @type {Element | null | undefined} */ el) => {
+    if (!el) return false;
     const r = el.getBoundingClientRect();
     return (
       r.width > 0 &&
@@ -40,17 +47,18 @@
     );
   };
   const arabicFontReady = () => {
-    for (const face of document.fonts) {
-      if (/Aqivi/.test(face.family) && face.status === 'loading') return false;
-    }
-    return true;
+    let ready = true;
+    document.fonts.forEach((face) => {
+      if (/Aqivi/.test(face.family) && face.status === 'loading') ready = false;
+    });
+    return ready;
   };
-  const panels = () => [...document.querySelectorAll('[role="tabpanel"]')];
+  const panels = () => Array.from(document.querySelectorAll('[role="tabpanel"]'));
   // Only on-screen boxes are measured: asking for the box of a passage that
   // skips layout would lay it out and add work the page did not do.
-  const firstVisibleArabic = (panel) => {
+  const firstVisibleArabic = (/** @type {Element | undefined | null} */ panel) => {
     if (!panel || !inView(panel)) return null;
-    for (const p of panel.querySelectorAll('p[lang="ar"]')) {
+    for (const p of Array.from(panel.querySelectorAll('p[lang="ar"]'))) {
       if (inView(p)) return p;
       if (p.getBoundingClientRect().top > innerHeight) break;
     }
@@ -68,45 +76,82 @@
     return root.dataset.theme === 'night' || root.classList.contains('night');
   };
 
+  /** Animations on the document's timeline that are running on `el` or any of its ancestors. */
+  const runningAnimations = (/** @type {Element} */ el) => {
+    const found = [];
+    for (let node = /** @type {Element | null} */ (el); node; node = node.parentElement) {
+      for (const a of node.getAnimations())
+        if (a.timeline === document.timeline && a.playState === 'running') found.push(a);
+    }
+    return found;
+  };
+  /** @type {BenchProbe['enterMs']} */
+  let enterMs = null;
+  /** The home list's card that holds `title`, once the shell is up and the splash gone. */
+  const homeCard = (/** @type {string} */ title) => {
+    const shell = document.querySelector('[data-testid="main-shell"]');
+    if (!shell || document.querySelector('[data-testid="splash"]')) return null;
+    return (
+      Array.from(shell.querySelectorAll('button')).find((b) => b.textContent?.includes(title)) ??
+      null
+    );
+  };
+
+  /** @type {Record<BenchCheck, (arg: any) => boolean>} */
   const checks = {
-    shell: () =>
-      !!document.querySelector('[data-testid="main-shell"]') &&
-      !document.querySelector('[data-testid="splash"]') &&
-      inView(document.querySelector('[data-testid="main-shell"]')),
+    // On screen, and no longer moving in: the page-enter animation has ended.
+    home: (/** @type {string} */ title) => {
+      const card = homeCard(title);
+      if (!card || !inView(card)) return false;
+      const running = runningAnimations(card);
+      if (enterMs === null)
+        enterMs = Math.max(
+          0,
+          ...running.map((a) => {
+            const timing = a.effect?.getComputedTiming();
+            return Number(timing?.delay ?? 0) + Number(timing?.activeDuration ?? 0);
+          }),
+        );
+      return running.length === 0;
+    },
     passages: () => !!visibleArabic() && arabicFontReady(),
-    fontSizeNot: (px) => {
+    fontSizeNot: (/** @type {string} */ px) => {
       const p = visibleArabic();
       return !!p && getComputedStyle(p).fontSize !== px;
     },
     latinShown: () => {
       const latin = visibleArabic()?.nextElementSibling;
-      return !!latin && getComputedStyle(latin).display !== 'none' && latin.offsetHeight > 0;
+      return (
+        latin instanceof HTMLElement &&
+        getComputedStyle(latin).display !== 'none' &&
+        latin.offsetHeight > 0
+      );
     },
     night: () => isNight(),
     day: () => !isNight(),
-    tabPainted: (index) => !!firstVisibleArabic(panels()[index]) && arabicFontReady(),
-    tabSettled: (index) => {
+    tabPainted: (/** @type {number} */ index) =>
+      !!firstVisibleArabic(panels()[index]) && arabicFontReady(),
+    tabSettled: (/** @type {number} */ index) => {
       const panel = panels()[index];
-      if (!panel) return false;
-      const box = panel.parentElement.getBoundingClientRect();
-      return Math.abs(panel.getBoundingClientRect().left - box.left) < 1;
+      const box = panel?.parentElement?.getBoundingClientRect();
+      return !!panel && !!box && Math.abs(panel.getBoundingClientRect().left - box.left) < 1;
     },
   };
 
+  /** @type {Record<string, BenchRecord>} */
   const results = {};
+  /** @type {Record<string, ((record: BenchRecord) => void)[]>} */
   const waiters = {};
-  const finish = (name) => {
-    results[name].finished = true;
-    for (const resolve of waiters[name] ?? []) resolve(results[name]);
+  const finish = (/** @type {string} */ name) => {
+    const record = /** @type {BenchRecord} */ (results[name]);
+    record.finished = true;
+    for (const resolve of waiters[name] ?? []) resolve(record);
     delete waiters[name];
   };
 
-  /**
-   * Times one figure. `from` is 'navigation' (time origin) or a list of event
-   * types, the first of which (captured on window) starts the clock.
-   * `until`, when given, keeps the frame loop going to time a later state.
-   */
+  /** @type {BenchProbe['arm']} */
   function arm(name, { from, check, arg, until, untilArg, timeout = 10000 }) {
+    /** @type {BenchRecord} */
     const record = (results[name] = { start: null, done: null, settled: null, frames: [] });
     const test = checks[check];
     const later = until ? checks[until] : null;
@@ -117,6 +162,8 @@
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
             record.done = performance.now();
+            // A mark, so that a trace of the page can be cut at the same moment.
+            performance.mark(`bench:${name}`);
             if (!later) finish(name);
           };
           channel.port2.postMessage(0);
@@ -126,7 +173,7 @@
           finish(name);
           return;
         }
-        if (performance.now() - record.start > timeout) {
+        if (performance.now() - (record.start ?? 0) > timeout) {
           record.error = `no frame showed the result within ${timeout} ms`;
           finish(name);
           return;
@@ -140,7 +187,7 @@
       return;
     }
     const types = from;
-    const onStart = (event) => {
+    const onStart = (/** @type {Event} */ event) => {
       for (const type of types) window.removeEventListener(type, onStart, true);
       record.start = event.timeStamp;
       loop();
@@ -148,10 +195,17 @@
     for (const type of types) window.addEventListener(type, onStart, true);
   }
 
-  /** Settles with the figure once it is done (or failed), or after `timeout` ms. */
+  /** @type {BenchProbe['wait']} */
   function wait(name, timeout = 15000) {
     const record = results[name];
-    if (!record) return Promise.resolve({ error: `"${name}" was never armed` });
+    if (!record)
+      return Promise.resolve({
+        start: null,
+        done: null,
+        settled: null,
+        frames: [],
+        error: `"${name}" was never armed`,
+      });
     if (record.finished) return Promise.resolve(record);
     return new Promise((resolve) => {
       const timer = setTimeout(
@@ -170,7 +224,7 @@
     const begin = performance.now();
     return new Promise((resolve) => {
       let quiet = 0;
-      const step = (deadline) => {
+      const step = (/** @type {IdleDeadline} */ deadline) => {
         quiet = !deadline.didTimeout && deadline.timeRemaining() >= 40 ? quiet + 1 : 0;
         if (quiet >= 3 || performance.now() - begin > max) resolve(performance.now());
         else requestIdleCallback(step, { timeout: 1000 });
@@ -179,7 +233,7 @@
     });
   }
 
-  /** What happened on the main thread between `start` and `end`. */
+  /** @type {BenchProbe['windowStats']} */
   function windowStats(start, end) {
     const tasks = longTasks.filter((t) => t.start + t.duration > start && t.start < end);
     const inputEvents = events.filter((e) => e.start >= start - 1 && e.start < end);
@@ -197,8 +251,11 @@
     windowStats,
     results,
     paints,
+    get enterMs() {
+      return enterMs;
+    },
     isNight,
-    latinShown: () => checks.latinShown(),
+    latinShown: () => checks.latinShown(null),
     fontSize: () => {
       const p = visibleArabic();
       return p ? getComputedStyle(p).fontSize : null;

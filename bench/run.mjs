@@ -1,35 +1,94 @@
+// @ts-check
 // The benchmark: the built app against its limit pages, on a phone-sized
-// Chromium with the CPU slowed 4×, several fresh runs per figure.
-// `npm run bench` builds first; `npm run bench -- --no-build` measures dist/ as it is.
+// Chromium with the CPU slowed 4×, several fresh runs per figure, the two
+// sides taking turns. `npm run bench` builds first and exits with 1 when a
+// budget fails; `npm run bench -- --no-build` measures the builds as they are.
 // BENCH_RUNS sets the number of runs (7 by default; fewer only to try the harness out);
 // BENCH_PORT pins the two local servers to that port and the next (any free ones by default).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { serve } from '../scripts/serve.mjs';
-import { LIMITS_URL_PATH, READING_TITLE, ROOT, staleLimits } from './generate-limits.mjs';
+import { OUT, makeBuilds } from './builds.mjs';
+import { LIMITS, staleLimits } from './generate-limits.mjs';
+import { Figures, growthRow, median, printTable, timingRow } from './report.mjs';
+import { originOf, serveStatic } from './server.mjs';
+import { BUILD_DIR, READING_TITLE, ROOT, repoPath } from './sources.mjs';
+import { scriptTime, startTrace } from './trace.mjs';
+import { collectBodies, startupScripts, weigh } from './weigh.mjs';
 
-const DIST = join(ROOT, 'dist');
+/**
+ * @typedef {import('./report.mjs').Sample} Sample
+ * @typedef {import('./report.mjs').Side} Side
+ * @typedef {import('./report.mjs').Row} Row
+ * @typedef {import('@playwright/test').Browser} Browser
+ * @typedef {import('@playwright/test').Page} Page
+ * @typedef {import('@playwright/test').Locator} Locator
+ * @typedef {import('@playwright/test').CDPSession} CDPSession
+ * @typedef {{ key: 'web' | 'sim', query: string, label: string }} Variant
+ * @typedef {{ key: string, label: string, title: string, passages: number | null, budget: boolean }} Reading
+ */
+
 const PROBE = fileURLToPath(new URL('probe.js', import.meta.url));
 const RESULTS = fileURLToPath(new URL('results.json', import.meta.url));
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
+/** The splash's own fixed time: its logo waits 500 ms, then a 2 s timer runs. */
 const SPLASH_MS = 2500;
+const BUDGET = {
+  interaction: 1.1,
+  firstPaint: 1.1,
+  shell: 1.05,
+  firstVisit: 1.1,
+  scriptTime: 1.25,
+  growth: 1.5,
+  startupJsKb: 100,
+  heapMb: 8,
+};
+/** Passages of the fixture reading: the figures are budgeted at the middle one, which is the complete text's length. */
+const LENGTHS = [20, 103, 400];
+const BUDGET_LENGTH = 103;
+/** A new reader on a phone network: served compressed, 1.6 Mbit/s down, 150 ms round trips. */
+const SLOW_NETWORK = {
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 0.75e6 / 8,
+};
 // Samples per run of the cheap interactions, so that their medians rest on more than 7 values.
 const SIZE_STEPS = 3;
 const NIGHT_TOGGLES = 3;
 const LATIN_FLIPS = 2;
+const FIRST_PAINTS = 5;
 const FRAME_MS = 1000 / 60;
-const BUDGET = { interaction: 1.25, firstPaint: 1.1, jsKb: 100, heapMb: 15 };
 // A later start: no first-run page, the consent form already answered.
 const LATER_RUN = { is_first: 'false', sim_consent_answered: 'true' };
+/** The simulations on, answering at once, with no ad to cover the page. */
+const SIM_VARIANT = /** @type {Variant} */ ({
+  key: 'sim',
+  query: '?sim=on&ads=nofill',
+  label: 'sim=on&ads=nofill',
+});
 // A tap is timed from its release, where a control acts.
 const TAP = ['pointerup', 'touchend'];
+
+const FIGURE = {
+  firstPaint: 'first paint of the splash',
+  shell: 'shell on screen',
+  enter: 'page-enter animation',
+  firstVisit: 'first visit, 1.6 Mbit/s',
+  slowPaint: 'first paint, 1.6 Mbit/s',
+  script: 'script time before the home list',
+  startupJs: 'start-up JS',
+  open: 'open a reading',
+  size: 'Arabic size step',
+  latin: 'switch flip',
+  night: 'night toggle',
+  tab: 'tab change',
+  memory: 'memory',
+};
 
 const CONTEXT = {
   ...devices['Pixel 7'],
@@ -37,48 +96,73 @@ const CONTEXT = {
   hasTouch: true,
   isMobile: true,
   // A first visit has no service worker; a worker from an earlier run would serve from its cache.
-  serviceWorkers: 'block',
+  serviceWorkers: /** @type {const} */ ('block'),
 };
 
-const log = (...parts) => console.error('bench:', ...parts);
+const log = (/** @type {unknown[]} */ ...parts) => console.error('bench:', ...parts);
 
-function build() {
-  log('building dist/ (vite build)');
-  const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    // Reading the limit pages' sources through Vite leaves NODE_ENV=development in this
-    // process; inherited, it would make the build ship React's development code.
-    env: { ...process.env, NODE_ENV: 'production' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+/**
+ * A fresh context and page with the probe, the CPU slowed, and what the figure needs.
+ * @param {Browser} browser
+ * @param {{ later?: string, home?: string, passages?: number | null,
+ *   network?: typeof SLOW_NETWORK }} [options]
+ *   `later`: a later start at this origin, its values stored with the context, before any page
+ *   (an init script writing them would run first in every page, and slow its start alone);
+ *   `home`: time the home list (the card titled so) from navigation;
+ *   `passages`: the fixture build's reading length; `network`: emulated network conditions.
+ */
+async function openPage(browser, { later, home, passages, network } = {}) {
+  const stored = Object.entries(LATER_RUN).map(([name, value]) => ({ name, value }));
+  const context = await browser.newContext({
+    ...CONTEXT,
+    ...(later && {
+      storageState: { cookies: [], origins: [{ origin: later, localStorage: stored }] },
+    }),
   });
-  if (result.status !== 0) throw new Error('bench: the build failed');
-}
-
-async function openPage(browser, { storage, armAtStart } = {}) {
-  const context = await browser.newContext(CONTEXT);
   context.setDefaultTimeout(15000);
   await context.addInitScript({ path: PROBE });
   // Armed before the page's first frame, so a figure timed from navigation misses nothing.
-  if (armAtStart)
-    await context.addInitScript((a) => window.__bench.arm(a.name, a.spec), armAtStart);
-  if (storage) {
-    await context.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, storage);
-  }
+  if (home)
+    await context.addInitScript(
+      (title) =>
+        window.__bench.arm('home', {
+          from: 'navigation',
+          check: 'home',
+          arg: title,
+          timeout: 40000,
+        }),
+      home,
+    );
+  if (passages)
+    await context.addInitScript((n) => {
+      window.__benchPassages = n;
+    }, passages);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   return { context, page, cdp };
 }
 
-const settle = (page) => page.evaluate(() => window.__bench.settle());
+const settle = (/** @type {Page} */ page) => page.evaluate(() => window.__bench.settle());
+
+/** Waits for the home list armed by `openPage`; resolves with its record. */
+async function waitHome(/** @type {Page} */ page) {
+  const record = await page.evaluate(() => window.__bench.wait('home', 45000));
+  if (record.error || record.done === null)
+    throw new Error(`the home list never showed (${record.error ?? 'no frame'})`);
+  return { ...record, done: record.done };
+}
 
 /**
  * A tap on `locator`, found and placed now. The tap itself is bare touch input
  * at those coordinates: finding an element by role walks the whole document,
  * off-screen pages included, and that work must not land in a timed window.
+ * @param {Page} page
+ * @param {Locator} locator
  */
 async function tapOn(page, locator) {
   await locator.scrollIntoViewIfNeeded();
@@ -91,180 +175,222 @@ async function tapOn(page, locator) {
 }
 
 /**
- * Lets the page go idle, arms a figure, performs `act`, and returns the
- * figure's record with what the main thread did from the input until the
- * page was idle again.
+ * Lets the page go idle, arms a figure, performs `act`, and returns the time
+ * to the frame that showed the result with what the main thread did from the
+ * input until the page was idle again.
+ * @param {Page} page
+ * @param {string} name
+ * @param {BenchSpec} spec
+ * @param {() => Promise<void>} act
+ * @returns {Promise<{ sample: Sample, record: BenchRecord }>}
  */
 async function measure(page, name, spec, act) {
   await settle(page);
-  await page.evaluate(([n, s]) => window.__bench.arm(n, s), [name, spec]);
+  await page.evaluate(([n, s]) => window.__bench.arm(n, s), /** @type {const} */ ([name, spec]));
   await act();
   const record = await page.evaluate((n) => window.__bench.wait(n), name);
-  if (record.error) throw new Error(record.error);
+  if (record.error || record.start === null || record.done === null)
+    throw new Error(record.error ?? 'the figure never finished');
   const end = await settle(page);
   const stats = await page.evaluate(
     ([s, e]) => window.__bench.windowStats(s, e),
-    [record.start, end],
+    /** @type {const} */ ([record.start, end]),
   );
-  return { ...record, frames: undefined, ...stats, ms: record.done - record.start };
+  return {
+    sample: {
+      value: record.done - record.start,
+      longTasks: stats.longTasks,
+      longestTask: stats.longestTask,
+      eventMs: stats.eventDuration,
+    },
+    record,
+  };
 }
 
-/** The figures gathered over the runs: samples per figure and side, plus why one is missing. */
-class Figures {
-  samples = {};
-  missing = {};
-  add(figure, side, value) {
-    ((this.samples[figure] ??= {})[side] ??= []).push(value);
-  }
-  fail(figure, side, error) {
-    const reason = String(error?.message ?? error).split('\n')[0];
-    (this.missing[figure] ??= {})[side] ??= reason;
-    log(`${figure} (${side}): n/a — ${reason}`);
-  }
-  get(figure, side) {
-    return this.samples[figure]?.[side] ?? [];
-  }
-}
-
-async function step(figures, figure, side, fn) {
+/**
+ * Runs `fn`; a failure is recorded as the reason the figure is missing instead of ending the run.
+ * @template T
+ * @param {Figures} figures
+ * @param {string} figure
+ * @param {string} at
+ * @param {Side} side
+ * @param {() => Promise<T>} fn
+ * @returns {Promise<T | null>}
+ */
+async function step(figures, figure, at, side, fn) {
   try {
     return await fn();
   } catch (error) {
-    figures.fail(figure, side, error);
+    figures.fail(figure, at, side, error);
     return null;
   }
 }
 
 /** Rounds each gap between frames to whole frames; each frame past the first in a gap was dropped. */
-function droppedFrames(frames, from, to) {
+function droppedFrames(
+  /** @type {number[]} */ frames,
+  /** @type {number} */ from,
+  /** @type {number} */ to,
+) {
   const inside = frames.filter((t) => t >= from && t <= to);
   let dropped = 0;
   for (let i = 1; i < inside.length; i += 1) {
-    dropped += Math.max(0, Math.round((inside[i] - inside[i - 1]) / FRAME_MS) - 1);
+    dropped += Math.max(0, Math.round((Number(inside[i]) - Number(inside[i - 1])) / FRAME_MS) - 1);
   }
   return dropped;
 }
 
-const ARABIC_LETTERS = /[\u0621-\u064a]/g;
-/** Names the two pieces that must stay out of the start-up scripts: the catalogue's texts and the reading screen. */
-function chunkKind(url, body) {
-  const name = url.split('/').pop();
-  if (/catalogue/i.test(name) || (body.toString('utf8').match(ARABIC_LETTERS)?.length ?? 0) > 2000)
-    return 'catalogue';
-  if (/ReadingScreen/i.test(name) || body.includes('Ukuran teks Arab')) return 'reading screen';
-  if (/SideMenuPanel/i.test(name) || body.includes('Tentang Aplikasi')) return 'side menu';
-  if (/ExitSheet/i.test(name) || body.includes('Keluar Aplikasi?')) return 'exit sheet';
-  return null;
-}
-
-const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\s*from\s*)?["']([^"']+\.m?js)["']/g;
-const DYNAMIC_IMPORT = /\bimport\(\s*["'`]([^"'`]+\.m?js)["'`]\s*\)/g;
 /**
- * The start-up scripts: those index.html names, and everything they import,
- * statically or through `import()`, except the code only later screens need.
- * The catalogue, the reading screen, the side menu and the exit sheet are
- * `import()`ed and fetched while the splash stands; a dynamic import of one
- * of them is not followed, so they and the chunks only they import stay out.
- * A later screen's code imported statically is start-up code (and fails).
+ * A cold start's first paint, and no more: the page is closed once it has
+ * painted. Both sides open their page as a later start of the app does, with
+ * the same init scripts (the probe, the home list armed), which run before
+ * the page's own: a script more on one side would delay its first paint alone.
+ * @param {Browser} browser
+ * @param {Figures} figures
+ * @param {{ url: string, figure: string, key: string, side: Side, homeTitle: string,
+ *   network?: typeof SLOW_NETWORK }} load
  */
-function startupScripts() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const queue = [
-    ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]),
-    ...[...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)].map(
-      (m) => m[1],
-    ),
-  ].map((src) => new URL(src, 'http://app/').pathname);
-  const found = new Set();
-  while (queue.length) {
-    const path = queue.pop();
-    if (found.has(path)) continue;
-    found.add(path);
-    const file = join(DIST, path);
-    if (!existsSync(file)) continue;
-    const body = readFileSync(file);
-    const text = body.toString('utf8');
-    const resolve = (spec) => new URL(spec, `http://app${path}`).pathname;
-    for (const [, spec] of text.matchAll(STATIC_IMPORT))
-      if (spec.startsWith('.') || spec.startsWith('/')) queue.push(resolve(spec));
-    for (const [, spec] of text.matchAll(DYNAMIC_IMPORT)) {
-      if (!spec.startsWith('.') && !spec.startsWith('/')) continue;
-      const target = join(DIST, resolve(spec));
-      if (existsSync(target) && !chunkKind(target, readFileSync(target))) queue.push(resolve(spec));
-    }
-  }
-  return found;
-}
-
-function resourceKind(url, contentType = '') {
-  const path = new URL(url).pathname;
-  if (/\.m?js$/.test(path) || /javascript/.test(contentType)) return 'js';
-  if (/\.css$/.test(path) || /text\/css/.test(contentType)) return 'css';
-  if (/\.(woff2?|ttf|otf)$/.test(path) || /^font\//.test(contentType)) return 'font';
-  if (/\.(png|webp|gif|svg|jpe?g|ico)$/.test(path) || /^image\//.test(contentType)) return 'image';
-  if (/\.html$|\/$/.test(path) || /text\/html/.test(contentType)) return 'html';
-  return 'other';
-}
-
-/** Every response body of a page, by address, for weighing what it loaded. */
-function collectBodies(page) {
-  const bodies = new Map();
-  page.on('response', (response) => {
-    const body = response.body().catch(() => null);
-    bodies.set(response.url(), { body, type: response.headers()['content-type'] });
+async function firstPaint(browser, figures, { url, figure, key, side, homeTitle, network }) {
+  const { context, page } = await openPage(browser, {
+    home: homeTitle,
+    ...(network ? { network } : { later: new URL(url).origin }),
   });
-  return bodies;
-}
-
-/** What loaded before `until` (ms from navigation), gzip-weighed by kind, with the JS chunks named. */
-async function weigh(page, bodies, until, startupFiles) {
-  const resources = await page.evaluate(() => [
-    { name: location.href, startTime: 0 },
-    ...performance
-      .getEntriesByType('resource')
-      .map((r) => ({ name: r.name, startTime: r.startTime })),
-  ]);
-  const sums = { js: 0, css: 0, font: 0, image: 0, html: 0, other: 0 };
-  let startupJs = 0;
-  const chunks = [];
-  for (const resource of resources.filter((r) => r.startTime < until)) {
-    const entry = bodies.get(resource.name);
-    const body = entry ? await entry.body : null;
-    if (!body) continue;
-    const kind = resourceKind(resource.name, entry.type);
-    const gzip = gzipSync(body, { level: 9 }).length;
-    sums[kind] += gzip;
-    if (kind !== 'js') continue;
-    const file = new URL(resource.name).pathname;
-    const startup = startupFiles.has(file);
-    if (startup) startupJs += gzip;
-    chunks.push({ file, gzip, startup, lazy: chunkKind(resource.name, body) });
+  try {
+    await step(figures, figure, key, side, async () => {
+      await page.goto(url, { waitUntil: 'commit', timeout: 30000 });
+      await page.waitForFunction(
+        () => window.__bench.paints['first-contentful-paint'] !== undefined,
+        undefined,
+        { timeout: 30000 },
+      );
+      const fcp = await page.evaluate(() => window.__bench.paints['first-contentful-paint']);
+      figures.add(figure, key, side, { value: Number(fcp) });
+    });
+  } finally {
+    await context.close();
   }
-  return { sums, startupJs, chunks };
 }
 
 /**
- * The three changes on a reading page, the same on both sides: `controls`
- * says where each control is and opens or closes what holds it.
+ * A later start of the app: the splash's first paint, the home list, the page-enter
+ * animation it read, and what loaded before the home list.
+ * @param {Browser} browser
+ * @param {Figures} figures
+ * @param {string} origin
+ * @param {Variant} variant
+ * @param {Set<string>} startupFiles
+ * @param {string} homeTitle
  */
-async function readingChanges(page, figures, side, controls) {
-  await step(figures, 'Arabic size step', side, async () => {
+async function appStart(browser, figures, origin, variant, startupFiles, homeTitle) {
+  const { context, page } = await openPage(browser, { later: origin, home: homeTitle });
+  const bodies = collectBodies(page);
+  try {
+    await page.goto(`${origin}/${variant.query}`, { waitUntil: 'commit' });
+    const home = await step(figures, FIGURE.shell, variant.key, 'ours', () => waitHome(page));
+    const fcp = await page.evaluate(() => window.__bench.paints['first-contentful-paint']);
+    if (fcp !== undefined) figures.add(FIGURE.firstPaint, variant.key, 'ours', { value: fcp });
+    else figures.fail(FIGURE.firstPaint, variant.key, 'ours', 'no first-contentful-paint entry');
+    if (!home) {
+      figures.fail(FIGURE.startupJs, variant.key, 'ours', 'the home list never showed');
+      return;
+    }
+    figures.add(FIGURE.shell, variant.key, 'ours', { value: home.done });
+    const enter = await page.evaluate(() => window.__bench.enterMs);
+    figures.add(FIGURE.enter, variant.key, 'ours', { value: enter ?? 0 });
+    await step(figures, FIGURE.startupJs, variant.key, 'ours', async () => {
+      const weight = await weigh(page, bodies, home.done, startupFiles);
+      figures.add(FIGURE.startupJs, variant.key, 'ours', {
+        value: weight.startupJs / 1024,
+        detail: weight,
+      });
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A first visit on a slow network: no storage, nothing cached, the first-run pages included.
+ * @param {Browser} browser
+ * @param {Figures} figures
+ * @param {string} origin
+ * @param {Variant} variant
+ * @param {string} homeTitle
+ */
+async function appFirstVisit(browser, figures, origin, variant, homeTitle) {
+  const { context, page } = await openPage(browser, { home: homeTitle, network: SLOW_NETWORK });
+  try {
+    await step(figures, FIGURE.firstVisit, variant.key, 'ours', async () => {
+      await page.goto(`${origin}/${variant.query}`, { waitUntil: 'commit', timeout: 30000 });
+      const home = await waitHome(page);
+      figures.add(FIGURE.firstVisit, variant.key, 'ours', { value: home.done });
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Main-thread script time from navigation to the home list, from a trace of its own load.
+ * @param {Browser} browser
+ * @param {Figures} figures
+ * @param {string} url
+ * @param {string} at
+ * @param {Side} side
+ * @param {string} homeTitle
+ * @param {boolean} [later] a later start (the app; the limit has no first run)
+ */
+async function tracedStart(browser, figures, url, at, side, homeTitle, later = false) {
+  const { context, page, cdp } = await openPage(browser, {
+    home: homeTitle,
+    ...(later && { later: new URL(url).origin }),
+  });
+  try {
+    await step(figures, FIGURE.script, at, side, async () => {
+      const stop = await startTrace(cdp);
+      await page.goto(url, { waitUntil: 'commit' });
+      await waitHome(page);
+      const time = scriptTime(await stop(), 'bench:home');
+      figures.add(FIGURE.script, at, side, { value: time.scriptMs, detail: time });
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * @typedef {{ slider: () => Promise<Locator>, latinSwitch: () => Promise<Locator>,
+ *   nightButton: () => Promise<Locator>, done: () => Promise<unknown> }} Controls
+ *   Where each control of a reading page is, opening or closing what holds it.
+ */
+
+/**
+ * The changes on an open reading page, the same on both sides.
+ * @param {Page} page
+ * @param {Figures} figures
+ * @param {Reading} reading
+ * @param {Side} side
+ * @param {Controls} controls
+ */
+async function readingChanges(page, figures, reading, side, controls) {
+  const at = reading.key;
+  await step(figures, FIGURE.size, at, side, async () => {
     const slider = await controls.slider();
     await slider.focus();
     for (let i = 0; i < SIZE_STEPS; i += 1) {
       const before = await page.evaluate(() => window.__bench.fontSize());
-      const record = await measure(
+      const { sample } = await measure(
         page,
         `size${i}`,
         { from: ['keydown'], check: 'fontSizeNot', arg: before },
         () => page.keyboard.press('ArrowRight'),
       );
-      figures.add('Arabic size step', side, record);
+      figures.add(FIGURE.size, at, side, sample);
     }
     await controls.done();
   });
 
-  await step(figures, 'switch flip', side, async () => {
+  await step(figures, FIGURE.latin, at, side, async () => {
     const latin = await controls.latinSwitch();
     const tap = await tapOn(page, latin);
     for (let i = 0; i < LATIN_FLIPS; i += 1) {
@@ -273,70 +399,143 @@ async function readingChanges(page, figures, side, controls) {
         await tap();
         await page.waitForFunction(() => !window.__bench.latinShown());
       }
-      const record = await measure(page, `latin${i}`, { from: TAP, check: 'latinShown' }, tap);
-      figures.add('switch flip', side, record);
+      const { sample } = await measure(page, `latin${i}`, { from: TAP, check: 'latinShown' }, tap);
+      figures.add(FIGURE.latin, at, side, sample);
     }
     await controls.done();
   });
 
-  await step(figures, 'night toggle', side, async () => {
+  if (!reading.budget) return;
+  await step(figures, FIGURE.night, at, side, async () => {
     const tap = await tapOn(page, await controls.nightButton());
     for (let i = 0; i < NIGHT_TOGGLES; i += 1) {
       const night = await page.evaluate(() => window.__bench.isNight());
-      const record = await measure(
+      const { sample } = await measure(
         page,
         `night${i}`,
         { from: TAP, check: night ? 'day' : 'night' },
         tap,
       );
-      figures.add('night toggle', side, record);
+      figures.add(FIGURE.night, at, side, sample);
     }
   });
 }
 
-/** One run of the app: load, open the reading page, its changes, a tab, then every tab. */
-async function runApp(browser, origin, figures, startupFiles) {
-  const { context, page, cdp } = await openPage(browser, {
-    storage: LATER_RUN,
-    armAtStart: { name: 'shell', spec: { from: 'navigation', check: 'shell', timeout: 20000 } },
-  });
-  const bodies = collectBodies(page);
-  try {
-    await page.goto(`${origin}/?ads=nofill`, { waitUntil: 'commit' });
-    const shell = await step(figures, 'shell on screen', 'ours', async () => {
-      const record = await page.evaluate(() => window.__bench.wait('shell', 25000));
-      if (record.error) throw new Error(`the home list never showed (${record.error})`);
-      figures.add('shell on screen', 'ours', record.done);
-      return record;
-    });
-    const paints = await page.evaluate(() => window.__bench.paints);
-    if (paints['first-contentful-paint'] !== undefined)
-      figures.add('first paint of the splash', 'ours', paints['first-contentful-paint']);
-    else figures.fail('first paint of the splash', 'ours', 'no first-contentful-paint entry');
-    if (!shell) return;
-
-    await step(figures, 'bytes before first interaction', 'ours', async () => {
-      figures.add(
-        'bytes before first interaction',
-        'ours',
-        await weigh(page, bodies, shell.done, startupFiles),
+/**
+ * A tap on the previous tab and one back, each timed to the frame that first
+ * shows the page, then to the frame in which it has settled in place. The
+ * previous page is drawn already, as a neighbour of the reading's, but its own
+ * previous page is not: the page set has one more page to draw, as when
+ * reading on through the tabs.
+ * @param {Page} page
+ * @param {Figures} figures
+ * @param {Reading} reading
+ * @param {Side} side
+ */
+async function tabChanges(page, figures, reading, side) {
+  await step(figures, FIGURE.tab, reading.key, side, async () => {
+    const tabs = page.getByRole('tab');
+    const selected = await tabs.evaluateAll((list) =>
+      list.findIndex((t) => t.getAttribute('aria-selected') === 'true'),
+    );
+    const next = selected >= 2 ? selected - 1 : selected + 1;
+    for (const target of [next, selected]) {
+      const tap = await tapOn(page, tabs.nth(target));
+      const { sample, record } = await measure(
+        page,
+        `tab${target}`,
+        { from: TAP, check: 'tabPainted', arg: target, until: 'tabSettled', untilArg: target },
+        tap,
       );
-    });
-
-    const opened = await step(figures, 'open a reading page', 'ours', async () => {
-      const tap = await tapOn(page, page.getByRole('button', { name: READING_TITLE }));
-      const record = await measure(page, 'open', { from: TAP, check: 'passages' }, tap);
-      figures.add('open a reading page', 'ours', record);
-      return record;
-    });
-    if (!opened) {
-      for (const f of ['Arabic size step', 'switch flip', 'night toggle', 'tab change', 'memory'])
-        figures.fail(f, 'ours', 'the reading page did not open');
-      return;
+      const start = Number(record.start);
+      const settled = record.settled ?? Number(record.done);
+      figures.add(FIGURE.tab, reading.key, side, {
+        ...sample,
+        dropped: droppedFrames(record.frames, start, settled),
+        settledMs: settled - start,
+      });
     }
+  });
+}
 
+/**
+ * The app's JS heap after every tab has been visited and the reader has gone
+ * back home, after a garbage collection.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {Figures} figures
+ * @param {Reading} reading
+ */
+async function memory(page, cdp, figures, reading) {
+  await step(figures, FIGURE.memory, reading.key, 'ours', async () => {
+    const tabs = page.getByRole('tab');
+    const count = await tabs.count();
+    if (count < 13) throw new Error(`the reading screen has ${count} tabs, not 13`);
+    for (let i = 0; i < count; i += 1) {
+      await tabs.nth(i).tap();
+      await page.waitForFunction(
+        (n) =>
+          document.querySelectorAll('[role="tab"]')[n]?.getAttribute('aria-selected') === 'true',
+        i,
+      );
+      await settle(page);
+    }
+    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await page.getByRole('button', { name: reading.title }).waitFor();
+    await settle(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
+    if (used === undefined) throw new Error('no JSHeapUsedSize metric');
+    figures.add(FIGURE.memory, reading.key, 'ours', { value: used / 2 ** 20 });
+  });
+}
+
+/** The figures that follow the opening of a reading, for saying why they are missing. */
+const AFTER_OPEN = [FIGURE.size, FIGURE.latin, FIGURE.night, FIGURE.tab, FIGURE.memory];
+
+/**
+ * Opens `reading` from the home list with a tap and times it; the rest follows only if it opened.
+ * @param {Page} page
+ * @param {Figures} figures
+ * @param {Reading} reading
+ * @param {Side} side
+ */
+async function openReading(page, figures, reading, side) {
+  const opened = await step(figures, FIGURE.open, reading.key, side, async () => {
+    const tap = await tapOn(page, page.getByRole('button', { name: reading.title }));
+    const { sample } = await measure(page, 'open', { from: TAP, check: 'passages' }, tap);
+    figures.add(FIGURE.open, reading.key, side, sample);
+    return true;
+  });
+  if (!opened)
+    for (const f of AFTER_OPEN) figures.fail(f, reading.key, side, 'the reading did not open');
+  return !!opened;
+}
+
+/**
+ * One run of the app's reading figures: a later start of the fixture build,
+ * then `reading` opened from the home list and changed.
+ * @param {Browser} browser
+ * @param {Figures} figures
+ * @param {string} origin
+ * @param {Variant} variant
+ * @param {Reading} reading
+ * @param {string} homeTitle
+ */
+async function appReading(browser, figures, origin, variant, reading, homeTitle) {
+  const { context, page, cdp } = await openPage(browser, {
+    later: origin,
+    home: homeTitle,
+    passages: reading.passages,
+  });
+  try {
+    await page.goto(`${origin}/${variant.query}`, { waitUntil: 'commit' });
+    const home = await step(figures, FIGURE.open, reading.key, 'ours', () => waitHome(page));
+    if (!home || !(await openReading(page, figures, reading, 'ours'))) return;
     // The settings sit in bottom sheets, opened before and closed after each timed change.
-    const sheet = async (button, title) => {
+    const sheet = async (/** @type {string} */ button, /** @type {string} */ title) => {
       await (
         await tapOn(page, page.getByRole('button', { name: button }))
       )();
@@ -345,7 +544,7 @@ async function runApp(browser, origin, figures, startupFiles) {
       await settle(page);
       return dialog;
     };
-    await readingChanges(page, figures, 'ours', {
+    await readingChanges(page, figures, reading, 'ours', {
       slider: async () => (await sheet('Ukuran teks Arab', 'Ukuran teks Arab')).getByRole('slider'),
       latinSwitch: async () =>
         (await sheet('Visibilitas', 'Visibilitas')).getByRole('switch', { name: 'Bacaan Latin' }),
@@ -356,292 +555,215 @@ async function runApp(browser, origin, figures, startupFiles) {
         await settle(page);
       },
     });
-
-    const tabs = page.getByRole('tab');
-    await step(figures, 'tab change', 'ours', async () => {
-      const selected = await tabs.evaluateAll((list) =>
-        list.findIndex((t) => t.getAttribute('aria-selected') === 'true'),
-      );
-      const count = await tabs.count();
-      const next = (selected + 1) % count;
-      const tap = await tapOn(page, tabs.nth(next));
-      const record = await measure(
-        page,
-        'tab',
-        { from: TAP, check: 'tabPainted', arg: next, until: 'tabSettled', untilArg: next },
-        tap,
-      );
-      const frames = await page.evaluate(() => window.__bench.results.tab.frames);
-      record.dropped = droppedFrames(frames, record.start, record.settled);
-      record.settledMs = record.settled - record.start;
-      figures.add('tab change', 'ours', record);
-    });
-
-    await step(figures, 'memory', 'ours', async () => {
-      const count = await tabs.count();
-      if (count < 13) throw new Error(`the reading screen has ${count} tabs, not 13`);
-      for (let i = 0; i < count; i += 1) {
-        await tabs.nth(i).tap();
-        await page.waitForFunction(
-          (n) =>
-            document.querySelectorAll('[role="tab"]')[n]?.getAttribute('aria-selected') === 'true',
-          i,
-        );
-        await settle(page);
-      }
-      await page.getByRole('button', { name: 'Kembali' }).tap();
-      await page.getByRole('button', { name: READING_TITLE }).waitFor();
-      await settle(page);
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('Performance.enable');
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
-      if (used === undefined) throw new Error('no JSHeapUsedSize metric');
-      figures.add('memory', 'ours', used / 2 ** 20);
-    });
+    if (!reading.budget) return;
+    await tabChanges(page, figures, reading, 'ours');
+    await memory(page, cdp, figures, reading);
   } finally {
     await context.close();
   }
 }
 
-/** One run of the limit pages: the static splash, then the bare reading page and its three changes. */
-async function runLimits(browser, origin, figures) {
-  {
-    const { context, page } = await openPage(browser);
-    await step(figures, 'first paint of the splash', 'limit', async () => {
-      await page.goto(`${origin}${LIMITS_URL_PATH}/splash.html`, { waitUntil: 'load' });
-      await page.waitForFunction(
-        () => window.__bench.paints['first-contentful-paint'] !== undefined,
-      );
-      figures.add(
-        'first paint of the splash',
-        'limit',
-        await page.evaluate(() => window.__bench.paints['first-contentful-paint']),
-      );
-    });
-    await context.close();
-  }
-  const { context, page } = await openPage(browser, {
-    armAtStart: { name: 'open', spec: { from: 'navigation', check: 'passages' } },
-  });
+/**
+ * One run of the limit's reading figures: the limit page's home list with its
+ * texts and fonts loaded, then the same reading opened with a tap and changed.
+ * @param {Browser} browser
+ * @param {Figures} figures
+ * @param {string} url
+ * @param {Reading} reading
+ */
+async function limitReading(browser, figures, url, reading) {
+  const { context, page } = await openPage(browser);
   try {
-    await page.goto(`${origin}${LIMITS_URL_PATH}/reading.html`, { waitUntil: 'commit' });
-    const opened = await step(figures, 'open a reading page', 'limit', async () => {
-      const record = await page.evaluate(() => window.__bench.wait('open'));
-      if (record.error) throw new Error(record.error);
-      const end = await settle(page);
-      const stats = await page.evaluate(([s, e]) => window.__bench.windowStats(s, e), [0, end]);
-      figures.add('open a reading page', 'limit', {
-        ...record,
-        frames: undefined,
-        ...stats,
-        ms: record.done,
-      });
-      return record;
+    const query = reading.passages ? `?passages=${reading.passages}` : '';
+    const ready = await step(figures, FIGURE.open, reading.key, 'limit', async () => {
+      await page.goto(`${url}${query}`, { waitUntil: 'load' });
+      await page.waitForFunction(() => 'ready' in document.documentElement.dataset);
+      return true;
     });
-    if (!opened) return;
-    await readingChanges(page, figures, 'limit', {
+    if (!ready || !(await openReading(page, figures, reading, 'limit'))) return;
+    await readingChanges(page, figures, reading, 'limit', {
       slider: async () => page.getByRole('slider', { name: 'Ukuran teks Arab' }),
       latinSwitch: async () => page.getByRole('switch', { name: 'Bacaan Latin' }),
       nightButton: async () => page.getByRole('button', { name: 'Mode malam' }),
       done: () => settle(page),
     });
+    if (reading.budget) await tabChanges(page, figures, reading, 'limit');
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const spread = (values) => (values.length ? [Math.min(...values), Math.max(...values)] : null);
-const round1 = (v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v);
-
-function summarise(figures) {
-  const rows = [];
-  const na = (figure, side = 'ours') => `n/a (${figures.missing[figure]?.[side] ?? 'no samples'})`;
-  const ms = (r) => (typeof r === 'number' ? r : r.ms);
-
-  const timing = (figure, { limitOf, budget, interaction = true } = {}) => {
-    const ours = figures.get(figure, 'ours');
-    const oursMs = ours.map(ms);
-    const row = { figure, unit: 'ms', n: oursMs.length };
-    if (!oursMs.length) {
-      rows.push({ ...row, ours: null, verdict: na(figure) });
-      return null;
-    }
-    Object.assign(row, { ours: median(oursMs), spread: spread(oursMs) });
-    row.samples = { ours: oursMs.map(round1) };
-    if (interaction) {
-      row.longTasks = Math.max(...ours.map((r) => r.longTasks ?? 0));
-      row.longestTask = Math.max(...ours.map((r) => r.longestTask ?? 0));
-      row.eventTiming = median(ours.map((r) => r.eventDuration ?? 0));
-    }
-    let limit = null;
-    if (limitOf) {
-      const source = limitOf.figure ?? figure;
-      const limits = figures.get(source, 'limit').map((r) => ms(r) + (limitOf.add ?? 0));
-      if (limits.length) {
-        limit = median(limits);
-        Object.assign(row, {
-          limit,
-          limitSpread: spread(limits),
-          limitN: limits.length,
-          ratio: row.ours / limit,
-        });
-        row.samples.limit = limits.map(round1);
-        const limitRecords = figures.get(source, 'limit');
-        // A limit timed from navigation has no input to time.
-        if (interaction && limitRecords.every((r) => typeof r === 'object' && r.start > 0)) {
-          row.limitLongTasks = Math.max(...limitRecords.map((r) => r.longTasks ?? 0));
-          row.limitEventTiming = median(limitRecords.map((r) => r.eventDuration ?? 0));
-        }
-      } else row.limitNote = na(source, 'limit');
-    }
-    const failures = [];
-    if (budget && limit !== null && row.ratio > budget) failures.push(`> ${budget}× limit`);
-    if (budget && limit === null) failures.push('no limit');
-    if (interaction && row.longTasks > 0)
-      failures.push(`long task ${Math.round(row.longestTask)} ms`);
-    row.budget = [budget && `≤ ${budget}× limit`, interaction && 'no long task']
-      .filter(Boolean)
-      .join(', ');
-    row.verdict =
-      budget || interaction
-        ? failures.length
-          ? `FAIL (${failures.join('; ')})`
-          : 'PASS'
-        : 'report';
-    rows.push(row);
-    return row;
-  };
-
-  timing('first paint of the splash', {
-    limitOf: {},
-    budget: BUDGET.firstPaint,
-    interaction: false,
+/**
+ * What the web build does when no simulation is asked for. A build that runs
+ * its simulations unless told otherwise logs their calls on any start; for it,
+ * `net=off` (every service unreachable) is the nearest to a reader's web
+ * default, and the figures say so.
+ * @param {Browser} browser
+ * @param {string} origin
+ * @param {string} homeTitle
+ * @returns {Promise<Variant>}
+ */
+async function webDefault(browser, origin, homeTitle) {
+  const { context, page } = await openPage(browser, { later: origin, home: homeTitle });
+  let simulated = false;
+  page.on('console', (message) => {
+    if (message.text().startsWith('sim:')) simulated = true;
   });
-  timing('shell on screen', {
-    limitOf: { figure: 'first paint of the splash', add: SPLASH_MS },
-    interaction: false,
-  });
-  timing('open a reading page', { limitOf: {}, budget: BUDGET.interaction });
-  timing('Arabic size step', { limitOf: {}, budget: BUDGET.interaction });
-  timing('switch flip', { limitOf: {}, budget: BUDGET.interaction });
-  timing('night toggle', { limitOf: {}, budget: BUDGET.interaction });
-  const tab = timing('tab change', {});
-  if (tab) {
-    const records = figures.get('tab change', 'ours');
-    tab.dropped = median(records.map((r) => r.dropped));
-    tab.settledMs = median(records.map((r) => r.settledMs));
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    // By then the start has asked for every service it asks for.
+    await waitHome(page);
+  } finally {
+    await context.close();
   }
-
-  const bytes = figures.get('bytes before first interaction', 'ours');
-  if (bytes.length) {
-    const kinds = Object.keys(bytes[0].sums);
-    const sums = Object.fromEntries(kinds.map((k) => [k, median(bytes.map((b) => b.sums[k]))]));
-    const startupKb = median(bytes.map((b) => b.startupJs)) / 1024;
-    const lazyInStartup = [
-      ...new Set(
-        bytes.flatMap((b) =>
-          b.chunks.filter((c) => c.lazy && c.startup).map((c) => `${c.lazy} (${c.file})`),
-        ),
-      ),
-    ];
-    const failures = [];
-    if (startupKb > BUDGET.jsKb)
-      failures.push(`start-up JS ${startupKb.toFixed(1)} KB > ${BUDGET.jsKb} KB`);
-    if (lazyInStartup.length) failures.push(`start-up JS holds the ${lazyInStartup.join(', ')}`);
-    rows.push({
-      figure: 'bytes before first interaction',
-      unit: 'KB gzip',
-      n: bytes.length,
-      ours: startupKb,
-      spread: spread(bytes.map((b) => b.startupJs / 1024)),
-      kinds: Object.fromEntries(kinds.map((k) => [k, sums[k] / 1024])),
-      chunks: bytes.at(-1).chunks,
-      budget: `start-up JS ≤ ${BUDGET.jsKb} KB, without what only later screens need`,
-      verdict: failures.length ? `FAIL (${failures.join('; ')})` : 'PASS',
-    });
-  } else
-    rows.push({
-      figure: 'bytes before first interaction',
-      unit: 'KB gzip',
-      ours: null,
-      verdict: na('bytes before first interaction'),
-    });
-
-  const heap = figures.get('memory', 'ours');
-  rows.push(
-    heap.length
-      ? {
-          figure: 'memory',
-          unit: 'MB JS heap',
-          n: heap.length,
-          ours: median(heap),
-          spread: spread(heap),
-          budget: `≤ ${BUDGET.heapMb} MB`,
-          verdict: median(heap) <= BUDGET.heapMb ? 'PASS' : 'FAIL',
-        }
-      : { figure: 'memory', unit: 'MB JS heap', ours: null, verdict: na('memory') },
-  );
-  return rows;
+  return simulated
+    ? { key: 'web', query: '?net=off', label: 'net=off*' }
+    : { key: 'web', query: '', label: 'none' };
 }
 
-function printTable(rows) {
-  const fmt = (v, digits = 0) => (v === null || v === undefined ? '—' : v.toFixed(digits));
-  const lines = [
-    [
-      'figure',
-      'ours: median (min–max, n)',
-      'limit: median (min–max, n)',
-      'ratio',
-      'long tasks',
-      'verdict',
-    ],
-  ];
-  for (const r of rows) {
-    const digits = r.unit === 'ms' ? 0 : 1;
-    const ours =
-      r.ours === null
-        ? '—'
-        : `${fmt(r.ours, digits)} ${r.unit}` +
-          (r.spread ? ` (${fmt(r.spread[0], digits)}–${fmt(r.spread[1], digits)}, ${r.n})` : '');
-    const limit =
-      r.limit !== undefined
-        ? `${fmt(r.limit)} ms (${fmt(r.limitSpread[0])}–${fmt(r.limitSpread[1])}, ${r.limitN})`
-        : (r.limitNote ?? '—');
-    const tasks =
-      r.longTasks === undefined
-        ? '—'
-        : (r.longTasks ? `${r.longTasks} (max ${fmt(r.longestTask)} ms)` : '0') +
-          (r.limitLongTasks ? `; limit ${r.limitLongTasks}` : '');
-    lines.push([r.figure, ours, limit, r.ratio ? `${r.ratio.toFixed(2)}×` : '—', tasks, r.verdict]);
+/**
+ * The start-up JS fails, whatever its weight, when a later screen's code is
+ * part of it: it would load before the home list on every start.
+ * @param {Row} row
+ */
+function withoutLaterScreens(row) {
+  const later = new Set(
+    (row.samples?.ours ?? []).flatMap((sample) =>
+      /** @type {import('./weigh.mjs').Weight} */ (sample.detail).chunks
+        .filter((chunk) => chunk.lazy && chunk.startup)
+        .map((chunk) => `${chunk.lazy} (${chunk.file})`),
+    ),
+  );
+  if (!row.budgeted) return row;
+  row.budget += ', none of the later screens';
+  if (!later.size) return row;
+  const failure = `holds the ${[...later].join(', ')}`;
+  row.verdict = row.verdict.startsWith('FAIL')
+    ? row.verdict.replace(/\)$/, `; ${failure})`)
+    : `FAIL (${failure})`;
+  return row;
+}
+
+/**
+ * The table's rows, with the budgets applied.
+ * @param {Figures} figures
+ * @param {Variant[]} variants
+ * @param {Reading[]} readings
+ */
+function summarise(figures, variants, readings) {
+  /** @type {Row[]} */
+  const rows = [];
+  const enter = median(figures.get(FIGURE.enter, 'web', 'ours').map((s) => s.value)) ?? 0;
+  for (const variant of variants) {
+    const start = { at: 'start', sims: variant.label, budgeted: variant.key === 'web' };
+    const budget = (/** @type {number} */ b) => (variant.key === 'web' ? b : null);
+    rows.push(
+      timingRow(figures, {
+        ...start,
+        figure: FIGURE.firstPaint,
+        key: variant.key,
+        limit: { key: 'web' },
+        budget: budget(BUDGET.firstPaint),
+      }),
+      timingRow(figures, {
+        ...start,
+        figure: FIGURE.shell,
+        key: variant.key,
+        limit: { figure: FIGURE.firstPaint, key: 'web', add: SPLASH_MS + enter },
+        budget: budget(BUDGET.shell),
+      }),
+      timingRow(figures, {
+        ...start,
+        figure: FIGURE.firstVisit,
+        key: variant.key,
+        limit: { figure: FIGURE.slowPaint, key: 'web', add: SPLASH_MS + enter },
+        budget: budget(BUDGET.firstVisit),
+      }),
+      timingRow(figures, {
+        ...start,
+        figure: FIGURE.script,
+        key: variant.key,
+        limit: { key: 'web' },
+        budget: budget(BUDGET.scriptTime),
+      }),
+      withoutLaterScreens(
+        timingRow(figures, {
+          ...start,
+          figure: FIGURE.startupJs,
+          key: variant.key,
+          unit: 'KB gzip',
+          budget: budget(BUDGET.startupJsKb),
+        }),
+      ),
+    );
   }
-  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
-  const out = lines.map((l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`);
-  out.splice(1, 0, `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  console.log(out.join('\n'));
-  for (const r of rows) {
-    if (r.eventTiming !== undefined)
-      console.log(
-        `${r.figure}: Event Timing duration of the input, median: ours ${fmt(r.eventTiming)} ms` +
-          (r.limitEventTiming !== undefined ? `, limit ${fmt(r.limitEventTiming)} ms` : ''),
+  const web = /** @type {Variant} */ (variants[0]);
+  const budgetReading = readings.find((r) => r.budget);
+  const longReading = readings.find((r) => r.passages === Math.max(...LENGTHS));
+  for (const figure of [FIGURE.open, FIGURE.size, FIGURE.latin]) {
+    /** @type {Record<string, Row>} */
+    const byKey = {};
+    for (const reading of readings) {
+      const row = timingRow(figures, {
+        figure,
+        key: reading.key,
+        at: reading.label,
+        sims: web.label,
+        limit: {},
+        budget: reading.budget ? BUDGET.interaction : null,
+        interaction: true,
+      });
+      byKey[reading.key] = row;
+      rows.push(row);
+    }
+    const from = budgetReading && byKey[budgetReading.key];
+    const to = longReading && byKey[longReading.key];
+    if (from && to) rows.push(growthRow(from, to, BUDGET.growth));
+  }
+  if (budgetReading) {
+    const at = { key: budgetReading.key, at: budgetReading.label, sims: web.label };
+    rows.push(
+      timingRow(figures, {
+        ...at,
+        figure: FIGURE.night,
+        limit: {},
+        budget: BUDGET.interaction,
+        interaction: true,
+      }),
+      timingRow(figures, {
+        ...at,
+        figure: FIGURE.tab,
+        limit: {},
+        budget: BUDGET.interaction,
+        interaction: true,
+        frames: true,
+      }),
+      timingRow(figures, {
+        ...at,
+        figure: FIGURE.memory,
+        unit: 'MB JS heap',
+        budget: BUDGET.heapMb,
+      }),
+    );
+  }
+  return { rows, enter };
+}
+
+/** @param {Row[]} rows @param {(line: string) => void} print */
+function printNotes(rows, print) {
+  for (const row of rows) {
+    const detail =
+      /** @type {{ sums?: Record<string, number>, chunks?: import('./weigh.mjs').Chunk[] } | undefined} */ (
+        row.samples?.ours.at(-1)?.detail
       );
-    if (r.dropped !== undefined)
-      console.log(
-        `tab change: the page settled in place after ${fmt(r.settledMs)} ms, ${fmt(r.dropped)} dropped frames (medians)`,
-      );
-    if (r.kinds)
-      console.log(
-        `bytes before first interaction (gzip, everything loaded before the home list showed): ` +
-          `${Object.entries(r.kinds)
-            .map(([k, v]) => `${k} ${v.toFixed(1)} KB`)
-            .join(', ')}\n  JS: ` +
-          r.chunks
+    if (row.figure === FIGURE.startupJs && detail?.sums && detail.chunks)
+      print(
+        `${row.figure} (${row.sims}): gzip of everything loaded before the home list showed: ` +
+          Object.entries(detail.sums)
+            .map(([k, v]) => `${k} ${(v / 1024).toFixed(1)} KB`)
+            .join(', ') +
+          '\n  JS: ' +
+          detail.chunks
             .map(
               (c) =>
                 `${c.file} ${(c.gzip / 1024).toFixed(1)} KB ${c.startup ? '[start-up]' : '[import()]'}` +
@@ -649,11 +771,25 @@ function printTable(rows) {
             )
             .join(', '),
       );
+    if (row.figure === FIGURE.script) {
+      const parts = (/** @type {import('./report.mjs').Sample[] | undefined} */ samples) => {
+        const d = samples?.map((s) => /** @type {import('./trace.mjs').ScriptTime} */ (s.detail));
+        if (!d?.length) return '—';
+        const m = (/** @type {keyof import('./trace.mjs').ScriptTime} */ k) =>
+          (median(d.map((x) => x[k])) ?? 0).toFixed(0);
+        return `compile ${m('compileMs')} ms, GC ${m('gcMs')} ms, execution ${m('executeMs')} ms`;
+      };
+      print(
+        `${row.figure} (${row.sims}), medians: ours ${parts(row.samples?.ours)}; limit ${parts(row.samples?.limit)}`,
+      );
+    }
   }
 }
 
 async function main() {
   const began = Date.now();
+  const loadBefore = loadavg();
+  const noBuild = process.argv.includes('--no-build');
   if (RUNS < 7) log(`only ${RUNS} runs: figures from fewer than 7 runs only try the harness out`);
   const { stale, info: limitsInfo } = await staleLimits();
   if (stale.length)
@@ -661,19 +797,48 @@ async function main() {
       `bench: the limit pages ${stale.join(', ')} no longer match the app's content or look; ` +
         'regenerate them with `node bench/generate-limits.mjs`, check the diff and commit them',
     );
-  log(
-    `limit pages: ${limitsInfo.passages} passages of "${READING_TITLE}", ${limitsInfo.fontFaces} font faces`,
-  );
-  if (!process.argv.includes('--no-build')) build();
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('bench: there is no dist/ to measure');
+  const entries = limitsInfo.entries;
+  const homeTitle = entries[0]?.title;
+  if (!homeTitle) throw new Error('bench: the catalogue is empty');
+  const longest = entries.reduce((a, b) => (b.characters > a.characters ? b : a));
+  /** @type {Reading[]} */
+  const readings = LENGTHS.map((n) => ({
+    key: String(n),
+    label: `${n} passages`,
+    title: READING_TITLE,
+    passages: n,
+    budget: n === BUDGET_LENGTH,
+  }));
+  if (longest.title !== READING_TITLE)
+    readings.push({
+      key: 'longest',
+      label: `${longest.title} (${longest.passages})`,
+      title: longest.title,
+      passages: null,
+      budget: false,
+    });
+  makeBuilds({ keep: noBuild, log });
+  for (const out of Object.values(OUT))
+    if (!existsSync(join(out, 'index.html'))) throw new Error(`bench: there is no build in ${out}`);
+
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('bench: Chromium was not found (set CHROMIUM=/path/to/chromium)');
   const port = Number(process.env.BENCH_PORT ?? 0);
-  const app = await serve(DIST, port);
-  // The limit pages load the app's own font and image files, so they are served from the repository root.
-  const limits = await serve(ROOT, port ? port + 1 : 0);
-  const origin = (server) => `http://127.0.0.1:${server.address().port}`;
+  const appServer = await serveStatic([{ prefix: '/', dir: OUT.app }], port);
+  // The fixture build at the root, as the app expects; the limit pages, which load the app's
+  // own font and image files, from the repository under /repo/.
+  const benchServer = await serveStatic(
+    [
+      { prefix: '/', dir: OUT.fixture },
+      { prefix: '/repo/', dir: ROOT },
+    ],
+    port ? port + 1 : 0,
+  );
+  const app = originOf(appServer);
+  const fixture = originOf(benchServer);
+  const inRepo = (/** @type {string} */ path) => `${fixture}/repo/${repoPath(path)}`;
+  const limitPage = (/** @type {string} */ name) => inRepo(join(LIMITS, name));
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -686,21 +851,106 @@ async function main() {
     ],
   });
   const figures = new Figures();
-  const startup = startupScripts();
+  figures.onMissing = (message) => log(message);
+  const startupFiles = startupScripts(OUT.app);
+  /** @type {Variant[]} */
+  let variants = [];
   try {
-    // The two sides alternate, so that a slower moment of the machine weighs on both.
+    const web = await webDefault(browser, app, homeTitle);
+    variants = [web, SIM_VARIANT];
+    log(`sims: web default measured as "${web.label}"; also with ${SIM_VARIANT.label}`);
     for (let run = 0; run < RUNS; run += 1) {
       log(`run ${run + 1}/${RUNS}`);
-      await runApp(browser, origin(app), figures, startup);
-      await runLimits(browser, origin(limits), figures);
+      // The two sides take turns, each going first in every other run, so that a slower
+      // moment of the machine weighs on both.
+      /** @param {(() => Promise<void>)[]} sides */
+      const inTurn = async (sides) => {
+        for (const side of run % 2 ? [...sides].reverse() : sides) await side();
+      };
+      // A first paint is a small, noisy figure: several pairs of cold starts, taking turns.
+      const paint = { figure: FIGURE.firstPaint, key: 'web', homeTitle };
+      for (let i = 0; i < FIRST_PAINTS; i += 1)
+        await inTurn([
+          () => firstPaint(browser, figures, { ...paint, url: `${app}/`, side: 'ours' }),
+          () =>
+            firstPaint(browser, figures, {
+              ...paint,
+              url: limitPage('splash.html'),
+              side: 'limit',
+            }),
+        ]);
+      // Their limits are the first paints above.
+      for (const variant of variants)
+        await appStart(browser, figures, app, variant, startupFiles, homeTitle);
+      await inTurn([
+        async () => {
+          for (const variant of variants)
+            await appFirstVisit(browser, figures, app, variant, homeTitle);
+        },
+        () =>
+          firstPaint(browser, figures, {
+            figure: FIGURE.slowPaint,
+            key: 'web',
+            side: 'limit',
+            homeTitle,
+            url: limitPage('splash.html'),
+            network: SLOW_NETWORK,
+          }),
+      ]);
+      await inTurn([
+        async () => {
+          for (const variant of variants)
+            await tracedStart(
+              browser,
+              figures,
+              `${app}/${variant.query}`,
+              variant.key,
+              'ours',
+              homeTitle,
+              true,
+            );
+        },
+        () =>
+          tracedStart(
+            browser,
+            figures,
+            inRepo(join(BUILD_DIR, 'limit-home', 'index.html')),
+            'web',
+            'limit',
+            homeTitle,
+          ),
+      ]);
+      for (const reading of readings)
+        await inTurn([
+          () => appReading(browser, figures, fixture, web, reading, homeTitle),
+          () => limitReading(browser, figures, limitPage('reading.html'), reading),
+        ]);
     }
   } finally {
     await browser.close();
-    app.close();
-    limits.close();
+    appServer.close();
+    benchServer.close();
   }
-  const rows = summarise(figures);
-  printTable(rows);
+  const { rows, enter } = summarise(figures, variants, readings);
+  const print = (/** @type {string} */ line) => console.log(line);
+  printTable(rows, print);
+  print(
+    `${FIGURE.enter} read from the app (median): ${enter.toFixed(0)} ms; ` +
+      `${FIGURE.shell} and ${FIGURE.firstVisit} are timed to its end, their limits are ` +
+      `the splash limit's first paint + ${SPLASH_MS} ms + it`,
+  );
+  if (variants[0]?.query)
+    print(
+      '* this build runs its simulations unless told otherwise: its web default is measured ' +
+        `with ${variants[0].query.slice(1)} (every service unreachable), the nearest to what a reader meets`,
+    );
+  printNotes(rows, print);
+  const loadAfter = loadavg();
+  print(
+    `machine load (1, 5, 15 min): ${loadBefore.map((l) => l.toFixed(1)).join(', ')} before, ` +
+      `${loadAfter.map((l) => l.toFixed(1)).join(', ')} after`,
+  );
+  const failed = rows.filter((r) => r.budgeted && r.verdict !== 'PASS');
   writeFileSync(
     RESULTS,
     JSON.stringify(
@@ -709,7 +959,12 @@ async function main() {
         runs: RUNS,
         cpuSlowdown: CPU_SLOWDOWN,
         viewport: CONTEXT.viewport,
+        slowNetwork: SLOW_NETWORK,
+        load: { before: loadBefore, after: loadAfter },
+        sims: Object.fromEntries(variants.map((v) => [v.key, v.label])),
+        pageEnterMs: enter,
         limits: limitsInfo,
+        budgetsFailed: failed.length,
         figures: rows,
       },
       (key, value) =>
@@ -717,17 +972,22 @@ async function main() {
           ? value
           : key === 'ratio'
             ? Math.round(value * 100) / 100
-            : round1(value),
+            : Math.round(value * 10) / 10,
       2,
     ) + '\n',
   );
   log(`done in ${((Date.now() - began) / 1000).toFixed(0)} s; results in bench/results.json`);
+  if (failed.length) {
+    log(`${failed.length} budget${failed.length > 1 ? 's' : ''} failed`);
+    process.exitCode = 1;
+  }
 }
 
 try {
   await main();
 } catch (error) {
   // Our own refusals say what to do; anything else keeps its stack.
-  console.error(String(error?.message).startsWith('bench:') ? error.message : error);
+  const message = error instanceof Error ? error.message : String(error);
+  console.error(message.startsWith('bench:') ? message : error);
   process.exitCode = 1;
 }

@@ -1,0 +1,193 @@
+// @ts-check
+// The bench's own arithmetic and plumbing: a wrong figure here would pass or
+// fail a budget for the wrong reason.
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { wrapper } from './fixture.mjs';
+import { Figures, growthRow, timingRow } from './report.mjs';
+import { originOf, serveStatic } from './server.mjs';
+import { scriptTime } from './trace.mjs';
+
+/** @type {string} */
+let dir;
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'bench-test-'));
+});
+afterAll(() => rm(dir, { recursive: true, force: true }));
+
+describe('script time from a trace', () => {
+  const thread = { pid: 1, tid: 7 };
+  /** @param {string} name @param {number} ts @param {number} dur @param {string} [url] */
+  const slice = (name, ts, dur, url) => ({
+    ...thread,
+    name,
+    ph: 'X',
+    ts: ts * 1000,
+    dur: dur * 1000,
+    ...(url !== undefined && { args: { data: { url } } }),
+  });
+  const mark = { ...thread, name: 'bench:home', ph: 'I', ts: 100_000 };
+
+  it('counts script slices once, leaves out forced rendering and the probe, and stops at the mark', () => {
+    const time = scriptTime(
+      [
+        slice('FunctionCall', 0, 30, '/assets/app.js'),
+        slice('v8.compile', 2, 8), // nested: part of the 30 ms, as compile time
+        slice('Layout', 20, 5), // forced from the script: rendering
+        slice('RunMicrotasks', 25, 10), // overlaps the call's end: 5 ms more
+        slice('MinorGC', 40, 2),
+        slice('FunctionCall', 50, 6, '/work/bench/probe.js'),
+        slice('EvaluateScript', 60, 4), // an injected script has no address
+        slice('TimerFire', 90, 20), // only its first 10 ms come before the mark
+        { ...slice('FunctionCall', 0, 500, '/assets/app.js'), tid: 8 }, // another thread
+        mark,
+      ],
+      'bench:home',
+    );
+    expect(time).toEqual({ scriptMs: 42, compileMs: 8, gcMs: 2, executeMs: 32 });
+  });
+
+  it('says which mark it could not find', () => {
+    expect(() => scriptTime([slice('FunctionCall', 0, 5)], 'bench:home')).toThrow(/bench:home/);
+  });
+});
+
+describe('the fixture catalogue', () => {
+  const catalogue = [
+    { id: 0, title: 'Other', arabic: ['o'], latin: ['o'], translation: ['o'], info: [] },
+    {
+      id: 1,
+      title: 'Long',
+      arabic: ['a0', 'a1', 'a2'],
+      latin: ['l0', 'l1', 'l2'],
+      translation: ['t0', '', 't2'],
+      info: [
+        { kind: 'paragraph', text: 'i0' },
+        { kind: 'paragraph', text: 'i1' },
+        { kind: 'paragraph', text: 'i2' },
+      ],
+    },
+  ];
+  /** @param {number | undefined} passages */
+  async function load(passages) {
+    const name = `c${passages ?? 0}`;
+    const target = join(dir, `${name}-catalogue.mjs`);
+    await writeFile(
+      target,
+      `const catalogue = ${JSON.stringify(catalogue)};\nexport const other = 1;\nexport function getContentCatalogue() { return catalogue; }\n`,
+    );
+    await writeFile(join(dir, `${name}-wrapper.mjs`), wrapper(target, 'Long'));
+    globalThis.__benchPassages = passages;
+    try {
+      return await import(join(dir, `${name}-wrapper.mjs`));
+    } finally {
+      delete globalThis.__benchPassages;
+    }
+  }
+
+  it("lengthens the one entry's passage lists with its own, then the next readings', round the catalogue", async () => {
+    const module = await load(9);
+    const fixture = module.getContentCatalogue();
+    const long = fixture[1];
+    expect(long.arabic).toEqual(['a0', 'a1', 'a2', 'o', 'a0', 'a1', 'a2', 'o', 'a0']);
+    expect(long.translation).toEqual(['t0', '', 't2', 'o', 't0', '', 't2', 'o', 't0']);
+    expect(long.latin).toHaveLength(9);
+    // The explanatory blocks are not passages, even when there are as many.
+    expect(long.info).toEqual(catalogue[1]?.info);
+    expect(fixture[0]).toEqual(catalogue[0]);
+    expect(module.getContentCatalogue()).toBe(fixture);
+    expect(module.other).toBe(1);
+  });
+
+  it('cuts the lists when asked for fewer, and leaves the catalogue as it is when asked for none', async () => {
+    expect((await load(2)).getContentCatalogue()[1].arabic).toEqual(['a0', 'a1']);
+    expect((await load(undefined)).getContentCatalogue()[1].arabic).toEqual(['a0', 'a1', 'a2']);
+  });
+});
+
+describe('the bench server', () => {
+  /** @type {import('node:http').Server} */
+  let server;
+  const page = `<p>${'Bismillah '.repeat(100)}</p>`;
+  beforeAll(async () => {
+    await writeFile(join(dir, 'index.html'), page);
+    server = await serveStatic([{ prefix: '/repo/', dir }], 0);
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  /** @param {string} path @param {Record<string, string>} [headers] */
+  const get = (path, headers = {}) =>
+    new Promise((resolve, reject) => {
+      const req = request(`${originOf(server)}${path}`, { headers }, (res) => {
+        /** @type {Buffer[]} */
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['gzip-compressed to a browser that accepts it', { 'accept-encoding': 'gzip, br' }, 'gzip'],
+    ['as it is otherwise', {}, undefined],
+  ])('serves a page %s', async (_, headers, encoding) => {
+    const res = /** @type {any} */ (await get('/repo/index.html', headers));
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect((encoding ? gunzipSync(res.body) : res.body).toString()).toBe(page);
+  });
+
+  it.each([['/repo/..%2f..%2fetc%2fpasswd'], ['/other/index.html']])(
+    'serves nothing outside its folders: %s',
+    async (path) => {
+      const res = /** @type {any} */ (await get(path));
+      expect([403, 404]).toContain(res.status);
+    },
+  );
+});
+
+describe('verdicts', () => {
+  /** @param {number[]} ours @param {number[]} limit @param {Partial<import('./report.mjs').Sample>} [extra] */
+  const figures = (ours, limit, extra = {}) => {
+    const f = new Figures();
+    for (const value of ours) f.add('x', '103', 'ours', { value, ...extra });
+    for (const value of limit) f.add('x', '103', 'limit', { value });
+    return f;
+  };
+  const spec = { figure: 'x', at: '103', sims: 'none', limit: {}, budget: 1.1, interaction: true };
+
+  it.each([
+    ['within the budget', figures([10, 11, 30], [10, 10, 9]), 'PASS'],
+    ['over the budget', figures([12, 12, 12], [10, 10, 10]), 'FAIL (> 1.1× limit)'],
+    [
+      'a long task in one sample',
+      figures([10], [10], { longTasks: 1, longestTask: 61 }),
+      'FAIL (long task 61 ms)',
+    ],
+    ['no limit to compare with', figures([10], []), 'FAIL (no limit: no samples)'],
+  ])('%s', (_, f, verdict) => {
+    expect(timingRow(f, spec).verdict).toBe(verdict);
+  });
+
+  it('only reports a figure without a budget', () => {
+    const row = timingRow(figures([50], [10], { longTasks: 2, longestTask: 80 }), {
+      ...spec,
+      budget: null,
+    });
+    expect(row.verdict).toBe('report');
+    expect(row.ratio).toBe(5);
+  });
+
+  it('fails a figure that grows more than allowed with the length', () => {
+    const at = (/** @type {number} */ value) => timingRow(figures([value], [value]), spec);
+    expect(growthRow(at(100), at(140), 1.5).verdict).toBe('PASS');
+    expect(growthRow(at(100), at(160), 1.5).verdict).toBe('FAIL (> 1.5×)');
+  });
+});
