@@ -1,7 +1,5 @@
 import {
   memo,
-  startTransition,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -10,14 +8,23 @@ import {
   type UIEvent,
 } from 'react';
 import { boundRuns, type ContentEntry, type InfoBlock, type Mark } from '../content';
+import { flushSync } from 'react-dom';
 import { useLongPress } from '../passage';
 import { PageOrnament } from '../ui';
 import { holdAt, holdAtPassage } from './holdAtPassage';
+import type { BuildStep } from './idleBuilder';
 import { passageLines } from './visibility';
 import styles from './ReadingPage.module.css';
 
-// Passages drawn in the first frame of a page (after the one it opens at); the rest follow in a background render.
-const FIRST_PASSAGES = 6;
+// Passages drawn in the first frame of a page, from the one it opens at: a screenful. The rest
+// follow in idle time.
+export const FIRST_PASSAGES = 6;
+
+/**
+ * Hands the reading screen a page's step of idle drawing (see IdleBuilder),
+ * once its content is in the document; returns the withdrawal.
+ */
+export type RegisterPage = (index: number, step: BuildStep) => () => void;
 
 /**
  * One tab page. Until it is `live` it is an empty panel, so opening the screen
@@ -37,6 +44,7 @@ export const ReadingPage = memo(function ReadingPage({
   onScrolled,
   onSettled,
   onPassageTools,
+  register,
 }: {
   entry: ContentEntry;
   index: number;
@@ -53,6 +61,7 @@ export const ReadingPage = memo(function ReadingPage({
   onSettled: (index: number) => void;
   /** A long press or the context menu on passage `passage`; answers false to leave it to the browser. */
   onPassageTools: (index: number, passage: number) => boolean;
+  register: RegisterPage;
 }) {
   return (
     <section
@@ -75,6 +84,7 @@ export const ReadingPage = memo(function ReadingPage({
           startPassage={startPassage}
           startInfo={startInfo}
           onPassageTools={onPassageTools}
+          register={register}
         />
       ) : null}
     </section>
@@ -86,11 +96,13 @@ const PageContent = memo(function PageContent({
   startPassage,
   startInfo,
   onPassageTools,
+  register,
 }: {
   entry: ContentEntry;
   startPassage: (index: number) => number;
   startInfo: number | undefined;
   onPassageTools: (index: number, passage: number) => boolean;
+  register: RegisterPage;
 }) {
   const count = entry.arabic.length;
   const [info] = useState(() =>
@@ -98,17 +110,41 @@ const PageContent = memo(function PageContent({
       ? startInfo
       : undefined,
   );
-  const [start] = useState(() =>
-    info === undefined ? Math.min(count - 1, Math.max(0, startPassage(entry.id))) : 0,
-  );
-  // The explanatory section follows the last passage: opening there draws them all at once.
-  const [shown, setShown] = useState(() =>
-    info === undefined ? Math.min(count, start + FIRST_PASSAGES) : count,
-  );
+  // The passages drawn, `from` to `to`: first those the page opens at (or, opening at the
+  // explanatory section after the last passage, none), then the rest, below and then above,
+  // as the reading screen asks in idle time.
+  const [range, setRange] = useState(() => {
+    if (info !== undefined) return { from: count, to: count };
+    const from = Math.min(count - 1, Math.max(0, startPassage(entry.id)));
+    return { from, to: Math.min(count, from + FIRST_PASSAGES) };
+  });
+  const [start] = useState(range.from);
   const passagesBox = useRef<HTMLDivElement>(null);
   const infoBox = useRef<HTMLDivElement>(null);
 
-  // Placed before the first paint; held there while passages above it take their real heights.
+  useLayoutEffect(
+    () =>
+      register(entry.id, (passages) => {
+        let drawn = 0;
+        // Drawn at once, so that the step's cost falls inside the idle period that asked for it.
+        flushSync(() =>
+          setRange((range) => {
+            const { from, to } = range;
+            const next =
+              to < count
+                ? { from, to: Math.min(count, to + passages) }
+                : { from: Math.max(0, from - passages), to };
+            drawn = next.to - to + (from - next.from);
+            return drawn > 0 ? next : range;
+          }),
+        );
+        return drawn;
+      }),
+    [count, entry.id, register],
+  );
+
+  // Placed before the first paint; held there while passages above it are drawn and take
+  // their real heights.
   useLayoutEffect(() => {
     const box = passagesBox.current;
     const page = box?.parentElement;
@@ -128,12 +164,8 @@ const PageContent = memo(function PageContent({
     return onPassageTools(entry.id, Number(passage.dataset.passage));
   });
 
-  useEffect(() => {
-    if (shown < count) startTransition(() => setShown(count));
-  }, [shown, count]);
-
   const passages = [];
-  for (let i = 0; i < shown; i += 1) {
+  for (let i = range.from; i < range.to; i += 1) {
     passages.push(
       <Passage
         key={i}
@@ -155,14 +187,14 @@ const PageContent = memo(function PageContent({
         Dengan menyebut Nama Allah Yang Maha Pengasih lagi Maha Penyayang
       </p>
       <div ref={passagesBox} className={styles.passages} {...longPress}>
-        {entry.notice ? (
+        {entry.notice && range.from === 0 ? (
           <p className={styles.notice} role="note">
             {entry.notice}
           </p>
         ) : null}
         {passages}
       </div>
-      {shown === count ? (
+      {range.to === count ? (
         <>
           <hr className={styles.divider} />
           {entry.info.length > 0 ? <InfoSection blocks={entry.info} box={infoBox} /> : null}

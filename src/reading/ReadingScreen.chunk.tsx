@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useEffect,
   useId,
@@ -11,6 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { ContentCatalogue } from '../content';
 import { PassageCounter } from '../passage';
 import { usePlatform } from '../platform';
@@ -20,7 +20,8 @@ import { Icon, iconButtonClass, NumberFrame } from '../ui';
 import { ArabicSizeSheet } from './ArabicSizeSheet.chunk';
 import { passageToKeep, type ReadingPositions } from './positions';
 import { usePassageTools } from './usePassageTools';
-import { ReadingPage } from './ReadingPage';
+import { IdleBuilder, type BuildStep } from './idleBuilder';
+import { FIRST_PASSAGES, ReadingPage, type RegisterPage } from './ReadingPage';
 import { VisibilitySheet } from './VisibilitySheet.chunk';
 import styles from './ReadingScreen.module.css';
 
@@ -39,10 +40,13 @@ export interface ReadingScreenProps {
 /** The passage at the top of `page` to remember, from the passages drawn so far. */
 function keptPassage(page: HTMLElement, count: number): number {
   const passages = page.querySelectorAll<HTMLElement>('[data-passage]');
+  // The drawn passages are one run, in order, from `first` on.
+  const first = Number(passages[0]?.dataset.passage ?? 0);
   const origin = page.getBoundingClientRect().top - page.scrollTop;
   const boxAt = (i: number) => {
-    const passage = passages[i];
-    // Not drawn yet: below everything drawn, and never seen to its end.
+    // Not drawn yet: above or below everything drawn; one below was never seen to its end.
+    if (i < first) return { top: -Infinity, bottom: -Infinity };
+    const passage = passages[i - first];
     if (!passage) return { top: Infinity, bottom: Infinity };
     const box = passage.getBoundingClientRect();
     return { top: box.top - origin, bottom: box.bottom - origin };
@@ -53,12 +57,9 @@ function keptPassage(page: HTMLElement, count: number): number {
   });
 }
 
-/** Adds the page at `index` and its two neighbours to the set of drawn pages. */
-function withNeighbours(drawn: ReadonlySet<number>, index: number, count: number) {
-  const wanted = [index - 1, index, index + 1].filter((i) => i >= 0 && i < count);
-  if (wanted.every((i) => drawn.has(i))) return drawn;
-  return new Set([...drawn, ...wanted]);
-}
+// After the pages last slid, the time without a scroll that counts as at rest, where the
+// browser does not say so itself (`scrollend`).
+const SLID_MS = 200;
 
 /**
  * The reader: an app bar with a tab per entry over a swipeable set of pages,
@@ -71,13 +72,15 @@ export function ReadingScreen({
   startInfo,
   positions,
 }: ReadingScreenProps) {
-  const { appState } = usePlatform();
+  const { appState, clock } = usePlatform();
   const stack = usePageStack();
   const { key } = useStackEntry();
   const baseId = useId();
   const count = catalogue.length;
   const [selected, setSelected] = useState(startPosition);
+  // The pages with content; the ref is read by the idle work, between renders.
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([startPosition]));
+  const drawnRef = useRef(drawn);
   const [raised, setRaised] = useState(false);
   const pageSet = useRef<HTMLDivElement>(null);
   const selectedRef = useRef(startPosition);
@@ -91,9 +94,65 @@ export function ReadingScreen({
   const panelId = (i: number) => `${baseId}-panel-${i}`;
 
   const pageAt = useCallback(
-    (i: number) => pageSet.current?.querySelector<HTMLElement>(`[data-index="${i}"]`) ?? null,
+    (i: number) => (pageSet.current?.children[i] as HTMLElement | undefined) ?? null,
     [],
   );
+
+  const draw = useCallback((pages: readonly number[]) => {
+    const had = drawnRef.current;
+    if (pages.every((i) => had.has(i))) return;
+    drawnRef.current = new Set([...had, ...pages]);
+    setDrawn(drawnRef.current);
+  }, []);
+
+  // What is drawn in idle time, most wanted first: the rest of the selected page, then the
+  // pages next to it (a swipe shows them sliding in), each a screenful first.
+  const steps = useRef(new Map<number, BuildStep>());
+  const [builder] = useState(() => new IdleBuilder(clock));
+  const nextStep = useCallback((): BuildStep | null => {
+    const at = selectedRef.current;
+    for (const i of [at, at + 1, at - 1]) {
+      if (i < 0 || i >= count) continue;
+      if (!drawnRef.current.has(i))
+        return () => {
+          flushSync(() => draw([i]));
+          return FIRST_PASSAGES;
+        };
+      const step = steps.current.get(i);
+      if (step)
+        return (passages) => {
+          const drawnNow = step(passages);
+          if (drawnNow === 0) steps.current.delete(i);
+          return drawnNow;
+        };
+    }
+    return null;
+  }, [count, draw]);
+  useEffect(() => builder.start(nextStep), [builder, nextStep]);
+  const register = useCallback<RegisterPage>(
+    (index, step) => {
+      steps.current.set(index, step);
+      builder.wake();
+      return () => {
+        if (steps.current.get(index) === step) steps.current.delete(index);
+      };
+    },
+    [builder],
+  );
+
+  // Nothing is drawn while the pages slide: from the first scroll until they are at rest.
+  const rest = useRef<(() => void) | undefined>(undefined);
+  const atRest = useCallback(() => {
+    rest.current?.();
+    rest.current = undefined;
+    builder.resume();
+  }, [builder]);
+  const sliding = () => {
+    builder.pause();
+    rest.current?.();
+    rest.current = clock.setTimer(SLID_MS, atRest);
+  };
+  useEffect(() => () => rest.current?.(), []);
 
   const { counting, onPassageTools, stopCounting } = usePassageTools(catalogue, pageAt);
 
@@ -143,13 +202,10 @@ export function ReadingScreen({
     }
     selectedRef.current = index;
     setSelected(index);
-    setDrawn((d) => (now.every((i) => d.has(i)) ? d : new Set([...d, ...now])));
+    draw(now);
     setRaised((pageAt(index)?.scrollTop ?? 0) > 0);
+    builder.wake();
   };
-
-  useEffect(() => {
-    startTransition(() => setDrawn((d) => withNeighbours(d, selected, count)));
-  }, [selected, count]);
 
   useLayoutEffect(() => {
     if (!focusFollows.current) return;
@@ -182,9 +238,11 @@ export function ReadingScreen({
   useLayoutEffect(() => {
     const set = pageSet.current;
     if (!set) return;
-    // The first call comes after the first layout and before the first paint, and places the
-    // start page without forcing a layout inside the tap that opened the screen. Later calls
-    // keep the selected page in place when the width changes.
+    // Placed before the first frame's layout, so that the frame lays out and draws the start
+    // page itself; placed only from its resize observer, the page would come a frame later,
+    // once the browser had found it on screen. Later calls keep the selected page in place when
+    // the width changes.
+    set.scrollLeft = selectedRef.current * set.clientWidth;
     const observer = new ResizeObserver(() => {
       set.scrollLeft = selectedRef.current * set.clientWidth;
     });
@@ -205,12 +263,14 @@ export function ReadingScreen({
       scrollTarget.current = null;
       return;
     }
+    sliding();
     if (from !== current) set.scrollLeft = from * width;
     scrollTarget.current = index;
     set.scrollTo({ left: index * width, behavior: 'smooth' });
   };
 
   const onPagesScroll = () => {
+    sliding();
     const set = pageSet.current;
     if (!set || set.clientWidth === 0) return;
     const index = Math.min(count - 1, Math.max(0, Math.round(set.scrollLeft / set.clientWidth)));
@@ -233,6 +293,7 @@ export function ReadingScreen({
       return;
     scrollTarget.current = null;
     onPagesScroll();
+    atRest();
   };
 
   // A finger on the pages takes over from a tab's scroll: the pages it passes select their tabs.
@@ -313,6 +374,7 @@ export function ReadingScreen({
             onScrolled={onScrolled}
             onSettled={onSettled}
             onPassageTools={onPassageTools}
+            register={register}
           />
         ))}
       </PageSet>

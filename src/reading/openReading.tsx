@@ -23,12 +23,21 @@ function positions(openStore: OpenKeyValueStore) {
   return held;
 }
 
+// The Arabic face and the one of its digits and brackets (a count such as "(3)"): a font
+// still loading when a reading opens would keep its text blank (`font-display: block`).
+const arabicFont = preloaded(() =>
+  typeof document === 'undefined' || !('fonts' in document)
+    ? Promise.resolve([])
+    : // Not loaded ahead of time, it still loads when the text first needs it.
+      document.fonts.load('1em Aqivi', '\u0628(3)').catch(() => []),
+);
+
 /**
- * Starts loading the catalogue's texts, the reading screen and where each
- * reading was left, once; a failed load is tried again.
+ * Starts loading the catalogue's texts, the reading screen, its Arabic font
+ * and where each reading was left, once; a failed load is tried again.
  */
 export function preloadReading(openStore: OpenKeyValueStore): Promise<unknown> {
-  return Promise.all([reading.load(), positions(openStore).load()]);
+  return Promise.all([reading.load(), positions(openStore).load(), arabicFont.load()]);
 }
 
 /** Which reading to open, and optionally what to bring to the top of its page. */
