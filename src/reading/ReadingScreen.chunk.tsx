@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useId,
@@ -445,6 +446,11 @@ function TabStrip({
   const strip = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
   const openedAt = useRef(selected);
+  const onSelectNow = useRef(onSelect);
+  useLayoutEffect(() => {
+    onSelectNow.current = onSelect;
+  });
+  const select = useCallback((index: number) => onSelectNow.current(index), []);
 
   // On opening, the keyboard and a screen reader start at the chosen reading's tab.
   useEffect(() => {
@@ -500,24 +506,55 @@ function TabStrip({
       onKeyDown={onKeyDown}
     >
       {catalogue.map((entry, i) => (
-        <button
+        <Tab
           key={entry.id}
+          index={i}
+          number={entry.id + 1}
+          title={entry.title}
+          selected={i === selected}
           id={tabId(i)}
-          type="button"
-          role="tab"
-          className={styles.tab}
-          aria-selected={i === selected}
-          aria-controls={panelId(i)}
-          tabIndex={i === selected ? 0 : -1}
-          onClick={() => onSelect(i)}
-        >
-          <span className={styles.tabBadge}>
-            <NumberFrame className={styles.tabFrame} preserveAspectRatio="xMidYMid slice" />
-            <span className={styles.tabNumber}>{entry.id + 1}</span>
-          </span>
-          <span>{entry.title}</span>
-        </button>
+          panelId={panelId(i)}
+          onSelect={select}
+        />
       ))}
     </div>
   );
 }
+
+// A tab change re-renders the two tabs it changes, no others.
+const Tab = memo(function Tab({
+  index,
+  number,
+  title,
+  selected,
+  id,
+  panelId,
+  onSelect,
+}: {
+  index: number;
+  number: number;
+  title: string;
+  selected: boolean;
+  id: string;
+  panelId: string;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <button
+      id={id}
+      type="button"
+      role="tab"
+      className={styles.tab}
+      aria-selected={selected}
+      aria-controls={panelId}
+      tabIndex={selected ? 0 : -1}
+      onClick={() => onSelect(index)}
+    >
+      <span className={styles.tabBadge}>
+        <NumberFrame className={styles.tabFrame} preserveAspectRatio="xMidYMid slice" />
+        <span className={styles.tabNumber}>{number}</span>
+      </span>
+      <span>{title}</span>
+    </button>
+  );
+});

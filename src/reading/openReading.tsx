@@ -23,21 +23,31 @@ function positions(openStore: OpenKeyValueStore) {
   return held;
 }
 
-// The Arabic face and the one of its digits and brackets (a count such as "(3)"): a font
-// still loading when a reading opens would keep its text blank (`font-display: block`).
-const arabicFont = preloaded(() =>
+// The faces a reading page draws and the home list does not: the Arabic one and that of its
+// counts ("(3)"), which keep the text blank while they load (`font-display: block`), and the
+// text face's regular and bold, Latin and extended Latin ("ā"), which would lay the page out
+// again on arriving.
+const READING_FACES = [
+  ['1em Aqivi', '\u0628(3)'],
+  ['1em NunitoRE', 'a\u0101'],
+  ['bold 1em NunitoRE', 'a\u0101'],
+] as const;
+const readingFonts = preloaded(() =>
   typeof document === 'undefined' || !('fonts' in document)
-    ? Promise.resolve([])
-    : // Not loaded ahead of time, it still loads when the text first needs it.
-      document.fonts.load('1em Aqivi', '\u0628(3)').catch(() => []),
+    ? Promise.resolve()
+    : // A face not loaded ahead of time still loads when the page first needs it.
+      Promise.all(READING_FACES.map(([font, text]) => document.fonts.load(font, text))).then(
+        () => undefined,
+        () => undefined,
+      ),
 );
 
 /**
- * Starts loading the catalogue's texts, the reading screen, its Arabic font
+ * Starts loading the catalogue's texts, the reading screen (then its fonts)
  * and where each reading was left, once; a failed load is tried again.
  */
 export function preloadReading(openStore: OpenKeyValueStore): Promise<unknown> {
-  return Promise.all([reading.load(), positions(openStore).load(), arabicFont.load()]);
+  return Promise.all([reading.load().then(() => readingFonts.load()), positions(openStore).load()]);
 }
 
 /** Which reading to open, and optionally what to bring to the top of its page. */
