@@ -16,9 +16,24 @@ import type { BuildStep } from './idleBuilder';
 import { passageLines } from './visibility';
 import styles from './ReadingPage.module.css';
 
-// Passages drawn in the first frame of a page, from the one it opens at: a screenful. The rest
-// follow in idle time.
-export const FIRST_PASSAGES = 6;
+// The passages drawn in the first frame of a page, from the one it opens at: a screenful, by an
+// estimate that errs on the side of more (the smallest Arabic size, no optional lines: about
+// 90 letters a line 41 px high, 20 px between passages). The rest follow in idle time.
+const MAX_FIRST_PASSAGES = 24;
+const LETTERS_A_LINE = 90;
+const LINE_PX = 41;
+const GAP_PX = 20;
+
+/** How many passages from `from` on fill a screen of `height` pixels. */
+export function screenful(arabic: readonly string[], from: number, height: number): number {
+  let filled = 0;
+  let to = from;
+  while (to < arabic.length && to - from < MAX_FIRST_PASSAGES && filled < height) {
+    filled += GAP_PX + LINE_PX * Math.ceil(arabic[to]!.length / LETTERS_A_LINE);
+    to += 1;
+  }
+  return Math.max(1, to - from);
+}
 
 /**
  * Hands the reading screen a page's step of idle drawing (see IdleBuilder),
@@ -116,7 +131,7 @@ const PageContent = memo(function PageContent({
   const [range, setRange] = useState(() => {
     if (info !== undefined) return { from: count, to: count };
     const from = Math.min(count - 1, Math.max(0, startPassage(entry.id)));
-    return { from, to: Math.min(count, from + FIRST_PASSAGES) };
+    return { from, to: Math.min(count, from + screenful(entry.arabic, from, window.innerHeight)) };
   });
   const [start] = useState(range.from);
   const passagesBox = useRef<HTMLDivElement>(null);

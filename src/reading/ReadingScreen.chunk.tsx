@@ -22,7 +22,7 @@ import { ArabicSizeSheet } from './ArabicSizeSheet.chunk';
 import { passageToKeep, type ReadingPositions } from './positions';
 import { usePassageTools } from './usePassageTools';
 import { IdleBuilder, type BuildStep } from './idleBuilder';
-import { FIRST_PASSAGES, ReadingPage, type RegisterPage } from './ReadingPage';
+import { ReadingPage, screenful, type RegisterPage } from './ReadingPage';
 import { VisibilitySheet } from './VisibilitySheet.chunk';
 import styles from './ReadingScreen.module.css';
 
@@ -117,7 +117,8 @@ export function ReadingScreen({
       if (!drawnRef.current.has(i))
         return () => {
           flushSync(() => draw([i]));
-          return FIRST_PASSAGES;
+          // About a screenful, for the builder's estimate of the cost of a passage.
+          return screenful(catalogue[i]!.arabic, 0, window.innerHeight);
         };
       const step = steps.current.get(i);
       if (step)
@@ -128,7 +129,7 @@ export function ReadingScreen({
         };
     }
     return null;
-  }, [count, draw]);
+  }, [catalogue, count, draw]);
   useEffect(() => builder.start(nextStep), [builder, nextStep]);
   const register = useCallback<RegisterPage>(
     (index, step) => {

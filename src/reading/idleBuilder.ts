@@ -7,7 +7,7 @@ export type BuildStep = (passages: number) => number;
 const STEP_MS = 12;
 const MAX_PASSAGES = 64;
 // The first guess, before any step has been timed.
-const FIRST_MS_PER_PASSAGE = 1;
+const FIRST_MS_PER_PASSAGE = 2;
 
 /**
  * Draws what is not on screen yet (the rest of a page, the pages next to it)
@@ -64,8 +64,12 @@ export class IdleBuilder {
     const start = this.clock.now();
     const drawn = step(wanted);
     const took = this.clock.now() - start;
-    // Weighted towards the latest step: pages differ in the length of their passages.
-    if (drawn > 0) this.msPerPassage = (this.msPerPassage + took / drawn) / 2;
+    // A dearer step is believed at once, a cheaper one halfway: passages differ in length, and
+    // a step too large is a long task.
+    if (drawn > 0) {
+      const measured = took / drawn;
+      this.msPerPassage = Math.max(measured, (this.msPerPassage + measured) / 2);
+    }
     this.wake();
   };
 }
