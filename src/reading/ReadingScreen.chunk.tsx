@@ -79,6 +79,10 @@ export function ReadingScreen({
   const baseId = useId();
   const count = catalogue.length;
   const [selected, setSelected] = useState(startPosition);
+  // The page in the tab order and the accessibility tree: the selected one, from when the pages
+  // have come to rest on it (a tab tap then costs the tap strip alone), or at once when the
+  // focus goes with it or nothing slides.
+  const [active, setActive] = useState(startPosition);
   // The pages with content; the ref is read by the idle work, between renders.
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([startPosition]));
   const drawnRef = useRef(drawn);
@@ -147,6 +151,7 @@ export function ReadingScreen({
   const atRest = useCallback(() => {
     rest.current?.();
     rest.current = undefined;
+    setActive(selectedRef.current);
     builder.resume();
   }, [builder]);
   const sliding = () => {
@@ -194,7 +199,8 @@ export function ReadingScreen({
   const focusFollows = useRef(false);
 
   // The pages in `now` are drawn at once; the selected page's neighbours follow in the background.
-  const select = (index: number, now: readonly number[] = [index]) => {
+  // With `slides`, the pages are on their way to it.
+  const select = (index: number, now: readonly number[] = [index], slides = true) => {
     const previous = selectedRef.current;
     if (previous !== index) {
       // The counter belongs to a passage of the page that is left.
@@ -204,6 +210,7 @@ export function ReadingScreen({
     }
     selectedRef.current = index;
     setSelected(index);
+    if (!slides || focusFollows.current) setActive(index);
     draw(now);
     setRaised((pageAt(index)?.scrollTop ?? 0) > 0);
     builder.wake();
@@ -212,8 +219,8 @@ export function ReadingScreen({
   useLayoutEffect(() => {
     if (!focusFollows.current) return;
     focusFollows.current = false;
-    pageAt(selected)?.focus({ preventScroll: true });
-  }, [pageAt, selected]);
+    pageAt(active)?.focus({ preventScroll: true });
+  }, [pageAt, active]);
 
   // The document names the reading on screen; the app's own title comes back on closing.
   useEffect(() => {
@@ -252,7 +259,8 @@ export function ReadingScreen({
     return () => observer.disconnect();
   }, []);
 
-  const onTab = (index: number) => {
+  // From the keys, the page joins the tab order at once: the next key may be Tab.
+  const onTab = (index: number, fromKeys = false) => {
     const set = pageSet.current;
     if (!set) return;
     const width = set.clientWidth;
@@ -260,8 +268,9 @@ export function ReadingScreen({
     // A far tab: jump next to it, then slide one page, so the pages in between are never drawn.
     const from =
       Math.abs(index - current) > 1 ? (index > current ? index - 1 : index + 1) : current;
-    select(index, [index, from]);
-    if (Math.abs(set.scrollLeft - index * width) < 1) {
+    const inPlace = Math.abs(set.scrollLeft - index * width) < 1;
+    select(index, [index, from], !inPlace && !fromKeys);
+    if (inPlace) {
       scrollTarget.current = null;
       return;
     }
@@ -368,7 +377,7 @@ export function ReadingScreen({
             entry={entry}
             index={i}
             live={drawn.has(i)}
-            selected={i === selected}
+            selected={i === active}
             tabId={tabId(i)}
             panelId={panelId(i)}
             startPassage={resumeAt}
@@ -441,7 +450,7 @@ function TabStrip({
   selected: number;
   tabId: (i: number) => string;
   panelId: (i: number) => string;
-  onSelect: (index: number) => void;
+  onSelect: (index: number, fromKeys?: boolean) => void;
 }) {
   const { clock } = usePlatform();
   const strip = useRef<HTMLDivElement>(null);
@@ -494,7 +503,7 @@ function TabStrip({
               : null;
     if (next === null) return;
     event.preventDefault();
-    onSelect(next);
+    onSelect(next, true);
     (strip.current?.children[next] as HTMLElement | undefined)?.focus();
   };
 
