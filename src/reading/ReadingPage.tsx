@@ -10,6 +10,7 @@ import {
 import { boundRuns, type ContentEntry, type InfoBlock, type Mark } from '../content';
 import { flushSync } from 'react-dom';
 import { useLongPress } from '../passage';
+import { useReaderSettings } from '../settings';
 import { PageOrnament } from '../ui';
 import { holdAt, holdAtPassage } from './holdAtPassage';
 import type { BuildStep } from './idleBuilder';
@@ -17,22 +18,35 @@ import { passageLines } from './visibility';
 import styles from './ReadingPage.module.css';
 
 // The passages drawn in the first frame of a page, from the one it opens at: a screenful, by an
-// estimate that errs on the side of more (the smallest Arabic size, no optional lines: about
-// 90 letters a line 41 px high, 20 px between passages). The rest follow in idle time.
+// estimate of their heights that errs on the side of more (the Arabic alone, a line of
+// 2.05 sizes high holding 5 letters a pixel of width over the size, 20 px between passages).
+// The rest follow in idle time.
 const MAX_FIRST_PASSAGES = 24;
-const LETTERS_A_LINE = 90;
-const LINE_PX = 41;
+const LINE_HEIGHT = 2.05;
+const LETTERS_PER_WIDTH = 5;
 const GAP_PX = 20;
+// The page's side padding.
+const SIDES_PX = 40;
 
-/** How many passages from `from` on fill a screen of `height` pixels. */
-export function screenful(arabic: readonly string[], from: number, height: number): number {
+/** How many passages from `from` on fill a `width` × `height` screen at Arabic size `size` (px). */
+export function screenful(
+  arabic: readonly string[],
+  from: number,
+  { width, height, size }: { width: number; height: number; size: number },
+): number {
+  const letters = Math.max(1, ((width - SIDES_PX) * LETTERS_PER_WIDTH) / size);
   let filled = 0;
   let to = from;
   while (to < arabic.length && to - from < MAX_FIRST_PASSAGES && filled < height) {
-    filled += GAP_PX + LINE_PX * Math.ceil(arabic[to]!.length / LETTERS_A_LINE);
+    filled += GAP_PX + LINE_HEIGHT * size * Math.ceil(arabic[to]!.length / letters);
     to += 1;
   }
   return Math.max(1, to - from);
+}
+
+/** The screen as a screenful is reckoned: the window, and the Arabic size of the settings. */
+export function screenOf(arabicSize: number) {
+  return { width: window.innerWidth, height: window.innerHeight, size: arabicSize };
 }
 
 /**
@@ -52,6 +66,7 @@ export const ReadingPage = memo(function ReadingPage({
   index,
   live,
   selected,
+  start,
   tabId,
   panelId,
   startPassage,
@@ -65,6 +80,8 @@ export const ReadingPage = memo(function ReadingPage({
   index: number;
   live: boolean;
   selected: boolean;
+  /** The page the screen opens at: the page set's initial scroll target. */
+  start: boolean;
   tabId: string;
   panelId: string;
   /** The passage the page opens at, asked once, when its content is first drawn. */
@@ -88,6 +105,7 @@ export const ReadingPage = memo(function ReadingPage({
       inert={!selected}
       className={styles.page}
       data-index={index}
+      data-start={start || undefined}
       onScroll={(event: UIEvent<HTMLElement>) =>
         onScrolled(index, event.currentTarget.scrollTop > 0)
       }
@@ -120,6 +138,9 @@ const PageContent = memo(function PageContent({
   register: RegisterPage;
 }) {
   const count = entry.arabic.length;
+  // Read once, for the first screenful: a size change restyles the passages, it never re-renders.
+  const settings = useReaderSettings();
+  const [arabicSize] = useState(() => settings.getSnapshot().arabicSize);
   const [info] = useState(() =>
     startInfo !== undefined && startInfo >= 0 && startInfo < entry.info.length
       ? startInfo
@@ -131,7 +152,10 @@ const PageContent = memo(function PageContent({
   const [range, setRange] = useState(() => {
     if (info !== undefined) return { from: count, to: count };
     const from = Math.min(count - 1, Math.max(0, startPassage(entry.id)));
-    return { from, to: Math.min(count, from + screenful(entry.arabic, from, window.innerHeight)) };
+    return {
+      from,
+      to: Math.min(count, from + screenful(entry.arabic, from, screenOf(arabicSize))),
+    };
   });
   const [start] = useState(range.from);
   const passagesBox = useRef<HTMLDivElement>(null);

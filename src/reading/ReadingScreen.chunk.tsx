@@ -15,14 +15,14 @@ import { flushSync } from 'react-dom';
 import type { ContentCatalogue } from '../content';
 import { PassageCounter } from '../passage';
 import { usePlatform } from '../platform';
-import { NightModeButton, useSetting } from '../settings';
+import { NightModeButton, useReaderSettings, useSetting } from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
 import { Icon, iconButtonClass, NumberFrame } from '../ui';
 import { ArabicSizeSheet } from './ArabicSizeSheet.chunk';
 import { passageToKeep, type ReadingPositions } from './positions';
 import { usePassageTools } from './usePassageTools';
 import { IdleBuilder, type BuildStep } from './idleBuilder';
-import { ReadingPage, screenful, type RegisterPage } from './ReadingPage';
+import { ReadingPage, screenful, screenOf, type RegisterPage } from './ReadingPage';
 import { VisibilitySheet } from './VisibilitySheet.chunk';
 import styles from './ReadingScreen.module.css';
 
@@ -74,6 +74,7 @@ export function ReadingScreen({
   positions,
 }: ReadingScreenProps) {
   const { appState, clock } = usePlatform();
+  const settings = useReaderSettings();
   const stack = usePageStack();
   const { key } = useStackEntry();
   const baseId = useId();
@@ -122,7 +123,7 @@ export function ReadingScreen({
         return () => {
           flushSync(() => draw([i]));
           // About a screenful, for the builder's estimate of the cost of a passage.
-          return screenful(catalogue[i]!.arabic, 0, window.innerHeight);
+          return screenful(catalogue[i]!.arabic, 0, screenOf(settings.getSnapshot().arabicSize));
         };
       const step = steps.current.get(i);
       if (step)
@@ -133,7 +134,7 @@ export function ReadingScreen({
         };
     }
     return null;
-  }, [catalogue, count, draw]);
+  }, [catalogue, count, draw, settings]);
   useEffect(() => builder.start(nextStep), [builder, nextStep]);
   const register = useCallback<RegisterPage>(
     (index, step) => {
@@ -244,16 +245,17 @@ export function ReadingScreen({
     };
   }, [appState, save]);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const set = pageSet.current;
     if (!set) return;
-    // Placed before the first frame's layout, so that the frame lays out and draws the start
-    // page itself; placed only from its resize observer, the page would come a frame later,
-    // once the browser had found it on screen. Later calls keep the selected page in place when
-    // the width changes.
-    set.scrollLeft = selectedRef.current * set.clientWidth;
+    // The start page is the page set's initial scroll target (see ReadingPage), so the first
+    // layout puts it in place and the first frame draws it, with no layout forced before. Where
+    // the browser has no initial target, the observer's first call places it, after the first
+    // layout and before the first paint. Later calls keep the selected page in place when the
+    // width changes.
     const observer = new ResizeObserver(() => {
-      set.scrollLeft = selectedRef.current * set.clientWidth;
+      const left = selectedRef.current * set.clientWidth;
+      if (Math.abs(set.scrollLeft - left) >= 1) set.scrollLeft = left;
     });
     observer.observe(set);
     return () => observer.disconnect();
@@ -381,6 +383,7 @@ export function ReadingScreen({
             tabId={tabId(i)}
             panelId={panelId(i)}
             startPassage={resumeAt}
+            start={i === startPosition}
             startInfo={i === startPosition ? startInfo : undefined}
             onScrolled={onScrolled}
             onSettled={onSettled}
@@ -462,12 +465,18 @@ function TabStrip({
   });
   const select = useCallback((index: number) => onSelectNow.current(index), []);
 
-  // On opening, the keyboard and a screen reader start at the chosen reading's tab.
+  // On opening, the keyboard and a screen reader start at the chosen reading's tab, once the
+  // first frame is drawn: a focus forces the layout that frame would do.
   useEffect(() => {
-    (strip.current?.children[openedAt.current] as HTMLElement | undefined)?.focus({
-      preventScroll: true,
+    let cancel = clock.onNextFrame(() => {
+      cancel = clock.setTimer(0, () =>
+        (strip.current?.children[openedAt.current] as HTMLElement | undefined)?.focus({
+          preventScroll: true,
+        }),
+      );
     });
-  }, []);
+    return () => cancel();
+  }, [clock]);
 
   // Keeps the selected tab in view, centred where the strip allows.
   useEffect(() => {

@@ -50,6 +50,18 @@ export function preloadReading(openStore: OpenKeyValueStore): Promise<unknown> {
   return Promise.all([reading.load().then(() => readingFonts.load()), positions(openStore).load()]);
 }
 
+/** Settles in a task of its own, as soon as the event loop gets to it (no timer's delay). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** Which reading to open, and optionally what to bring to the top of its page. */
 export interface ReadingTarget {
   readonly entry: number;
@@ -61,7 +73,7 @@ export interface ReadingTarget {
 
 /**
  * Pushes the reading screen with the target entry selected; settles when it
- * is popped. Loaded ahead of time it opens in the same frame.
+ * is popped. Loaded ahead of time it opens in the next frame.
  */
 export async function openReading(
   stack: PageStack,
@@ -73,6 +85,8 @@ export async function openReading(
     reading.ready && held.ready
       ? [reading.ready, held.ready]
       : await Promise.all([reading.load(), held.load()]);
+  // Built in a task of its own, after the tap's: the two together would be a long task.
+  await nextTask();
   return stack.push(
     <ReadingScreen
       catalogue={catalogue}
