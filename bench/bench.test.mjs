@@ -1,7 +1,7 @@
 // @ts-check
 // The bench's own arithmetic and plumbing: a wrong figure here would pass or
 // fail a budget for the wrong reason.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,7 @@ import { wrapper } from './fixture.mjs';
 import { Figures, growthRow, timingRow } from './report.mjs';
 import { originOf, serveStatic } from './server.mjs';
 import { scriptTime } from './trace.mjs';
+import { chunkKind, startupScripts } from './weigh.mjs';
 
 /** @type {string} */
 let dir;
@@ -189,5 +190,41 @@ describe('verdicts', () => {
     const at = (/** @type {number} */ value) => timingRow(figures([value], [value]), spec);
     expect(growthRow(at(100), at(140), 1.5).verdict).toBe('PASS');
     expect(growthRow(at(100), at(160), 1.5).verdict).toBe('FAIL (> 1.5×)');
+  });
+});
+
+describe('the start-up scripts of a build', () => {
+  /** @param {string} name @param {Record<string, string>} files */
+  async function build(name, files) {
+    const dist = join(dir, name);
+    await mkdir(join(dist, 'assets'), { recursive: true });
+    for (const [file, text] of Object.entries(files)) await writeFile(join(dist, file), text);
+    return [...startupScripts(dist)].sort();
+  }
+  const html = '<script type="module" src="/assets/main.js"></script>';
+
+  it("follows static and dynamic imports, but not into a later screen's code", async () => {
+    const found = await build('lazy', {
+      'index.html': html,
+      'assets/main.js':
+        'import { a } from "./shared.js"; import("./web.js"); import("./SearchPage.chunk-x.js"); import("./catalogue.chunk-y.js");',
+      'assets/shared.js': 'export const a = 1;',
+      'assets/web.js': 'export const w = 1;',
+      'assets/SearchPage.chunk-x.js': 'import { a } from "./shared.js"; import "./fold.js";',
+      'assets/fold.js': 'export const f = 1;',
+      'assets/catalogue.chunk-y.js': 'export const c = 1;',
+    });
+    expect(found).toEqual(['/assets/main.js', '/assets/shared.js', '/assets/web.js']);
+  });
+
+  it("counts a later screen's code imported statically as start-up code, and names it", async () => {
+    const page = 'export const placeholder = "Cari bacaan, doa, atau terjemahan";';
+    const found = await build('static', {
+      'index.html': html,
+      'assets/main.js': 'import "./page.js";',
+      'assets/page.js': page,
+    });
+    expect(found).toEqual(['/assets/main.js', '/assets/page.js']);
+    expect(chunkKind('/assets/page.js', Buffer.from(page))).toBe('search page');
   });
 });
