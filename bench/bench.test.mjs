@@ -9,6 +9,7 @@ import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { wrapper } from './fixture.mjs';
 import { Figures, growthRow, timingRow } from './report.mjs';
+import { KEYSTROKES, SEARCH_FIGURE, framesFor, keystrokeRow } from './search.mjs';
 import { originOf, serveStatic } from './server.mjs';
 import { scriptTime } from './trace.mjs';
 import { chunkKind, startupScripts } from './weigh.mjs';
@@ -226,5 +227,53 @@ describe('the start-up scripts of a build', () => {
     });
     expect(found).toEqual(['/assets/main.js', '/assets/page.js']);
     expect(chunkKind('/assets/page.js', Buffer.from(page))).toBe('search page');
+  });
+});
+
+describe('the search keystroke', () => {
+  const frame = 1000 / 60;
+  // Animation frames on the 60 Hz grid, from one just before the key on.
+  const grid = Array.from({ length: 10 }, (_, i) => 1000 + i * frame);
+
+  it.each([
+    ['drawn in the next frame', 1001, 1000 + frame + 4, 1],
+    ['typed just before a frame starts, drawn in it', 1000 + frame - 1, 1000 + frame + 3, 1],
+    ['drawn in the frame after', 1001, 1000 + 2 * frame + 2, 2],
+    ['held back by a long task past two frame starts', 1001, 1000 + 3 * frame + 1, 3],
+  ])('counts the frame starts after the key: %s', (_, start, done, frames) => {
+    expect(framesFor({ start, done, frames: grid })).toBe(frames);
+  });
+
+  it('assumes the worst phase without frame times', () => {
+    expect(framesFor({ start: 0, done: 17, frames: [] })).toBe(2);
+    expect(framesFor({ start: 0, done: 3, frames: [] })).toBe(1);
+  });
+
+  const key = /** @type {import('./search.mjs').Keystroke} */ (KEYSTROKES[0]);
+  /** @param {number[]} ours @param {Partial<import('./report.mjs').Sample>} [extra] */
+  const row = (ours, extra = {}) => {
+    const f = new Figures();
+    ours.forEach((frames) =>
+      f.add(SEARCH_FIGURE, key.key, 'ours', { value: frames * 16, frames, ...extra }),
+    );
+    for (const frames of [3, 4, 3]) f.add(SEARCH_FIGURE, key.key, 'limit', { value: 60, frames });
+    return keystrokeRow(f, key, 'none');
+  };
+
+  it.each([
+    ['within two frames', row([1, 2, 3]), 'PASS'],
+    ['past two frames, whatever the limit does', row([3, 3, 2]), 'FAIL (3 frames)'],
+    [
+      'with a long task as well',
+      row([3, 3, 3], { longTasks: 1, longestTask: 61 }),
+      'FAIL (long task 61 ms; 3 frames)',
+    ],
+  ])('passes a keystroke %s', (_, r, verdict) => {
+    expect(r.verdict).toBe(verdict);
+    expect(r.budget).toBe('≤ 2 frames, no long task');
+  });
+
+  it('reports its ratio to the limit, without budgeting it', () => {
+    expect(row([1, 1, 1]).ratio).toBeCloseTo(16 / 60);
   });
 });
