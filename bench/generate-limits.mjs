@@ -130,6 +130,10 @@ function tokenValues(
   return values;
 }
 
+/** The colour tokens as custom property declarations. */
+const declareTokens = (/** @type {Record<string, string>} */ values) =>
+  TOKENS.map((t) => `--${t}: ${values[t]};`).join(' ');
+
 async function colours() {
   const tokensCss = read(locate('tokens.css'));
   /** @type {{ dayTheme: () => { properties: Readonly<Record<string, string>> } }} */
@@ -324,8 +328,6 @@ function readingPage(catalogue, faces, paint, art, sizes) {
     (t) =>
       `@property --${t} { syntax: '<color>'; inherits: true; initial-value: ${paint.day[t]}; }`,
   ).join('\n      ');
-  const declare = (/** @type {Record<string, string>} */ values) =>
-    TOKENS.map((t) => `--${t}: ${values[t]};`).join(' ');
   return `<!doctype html>
 <html lang="id">
   <head>
@@ -336,9 +338,9 @@ function readingPage(catalogue, faces, paint, art, sizes) {
       ${faces.join('\n      ')}
       ${registered}
       /* Day and night are one class on the root; the colours ease as the app's do. */
-      :root { ${declare(paint.day)}
+      :root { ${declareTokens(paint.day)}
         transition: ${TOKENS.map((t) => `--${t} ${paint.transition}`).join(', ')}; }
-      :root.night { ${declare(paint.night)} }
+      :root.night { ${declareTokens(paint.night)} }
       *, *::before, *::after { box-sizing: border-box; }
       html, body { height: 100%; margin: 0; overflow: hidden; }
       body { background: var(--canvas); color: var(--text); font: 15px/1.35 NunitoRE, Nunito, sans-serif; }
@@ -655,8 +657,6 @@ function searchLimitPage(catalogue, faces, paint, art, rules) {
   }));
   // Inside a script: nothing in the texts may close it.
   const data = JSON.stringify(entries).replace(/</g, '\\u003c');
-  const declare = (/** @type {Record<string, string>} */ values) =>
-    TOKENS.map((t) => `--${t}: ${values[t]};`).join(' ');
   return `<!doctype html>
 <html lang="id">
   <head>
@@ -665,7 +665,7 @@ function searchLimitPage(catalogue, faces, paint, art, rules) {
     <title>limit: search</title>
     <style>
       ${faces.join('\n      ')}
-      :root { ${declare(paint.day)} --group-fg: #064982; --mark-bg: color-mix(in srgb, #83a8c5 45%, transparent); --mark-fg: #02275a; }
+      :root { ${declareTokens(paint.day)} --group-fg: #064982; --mark-bg: color-mix(in srgb, #83a8c5 45%, transparent); --mark-fg: #02275a; }
       *, *::before, *::after { box-sizing: border-box; }
       html, body { height: 100%; margin: 0; overflow: hidden; }
       body { background: var(--canvas); color: var(--text); font: 15px/1.35 NunitoRE, Nunito, sans-serif; }
