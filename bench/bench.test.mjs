@@ -9,7 +9,7 @@ import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { wrapper } from './fixture.mjs';
 import { Figures, growthRow, timingRow } from './report.mjs';
-import { KEYSTROKES, SEARCH_FIGURE, framesFor, keystrokeRow } from './search.mjs';
+import { KEYSTROKES, SEARCH_FIGURE, countMismatches, framesFor, keystrokeRow } from './search.mjs';
 import { originOf, serveStatic } from './server.mjs';
 import { scriptTime } from './trace.mjs';
 import { chunkKind, startupScripts } from './weigh.mjs';
@@ -271,6 +271,16 @@ describe('the search keystroke', () => {
   ])('passes a keystroke %s', (_, r, verdict) => {
     expect(r.verdict).toBe(verdict);
     expect(r.budget).toBe('≤ 2 frames, no long task');
+  });
+
+  it('finds a limit page that announces other counts than the app', () => {
+    const views = (/** @type {string[]} */ counts) =>
+      new Map(KEYSTROKES.map((k, i) => [k.key, { after: `${counts[i]}\n1 Ayat Kursy` }]));
+    const app = views(['253 hasil', '2 hasil', '1 hasil', '1 hasil']);
+    expect(countMismatches(app, views(['253 hasil', '2 hasil', '1 hasil', '1 hasil']))).toEqual([]);
+    expect(countMismatches(app, views(['253 hasil', '3 hasil', '1 hasil', '1 hasil']))).toEqual([
+      `"${KEYSTROKES[1]?.prefix}${KEYSTROKES[1]?.char}": "2 hasil" in the app, "3 hasil" on the limit page`,
+    ]);
   });
 
   it('reports its ratio to the limit, without budgeting it', () => {

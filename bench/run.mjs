@@ -20,6 +20,7 @@ import { BUILD_DIR, READING_TITLE, ROOT, repoPath } from './sources.mjs';
 import {
   KEYSTROKES,
   SEARCH_FIGURE,
+  countMismatches,
   keystrokeRow,
   searchKeystrokes,
   searchViews,
@@ -650,26 +651,52 @@ async function openLimitSearch(browser, url) {
 }
 
 /**
- * One run of the search keystrokes on one side. What each key should show is
- * read once, on a page of its own, before the first timed page.
+ * What each search keystroke shows on each side, read once on pages of their
+ * own before the first timed page. A side that could not be read has its
+ * figures fail; a limit page that announces other counts than the app's is no
+ * limit of it, and the bench refuses to run.
  * @param {Figures} figures
- * @param {Side} side
- * @param {() => Promise<{ context: import('@playwright/test').BrowserContext, page: Page }>} open
- * @param {Map<Side, Map<string, { before: string, after: string }>>} views
+ * @param {Record<Side, () => Promise<{ context: import('@playwright/test').BrowserContext, page: Page }>>} open
  */
-async function searchRun(figures, side, open, views) {
-  try {
-    if (!views.has(side)) {
-      const { context, page } = await open();
+async function searchCalibration(figures, open) {
+  /** @type {Map<Side, Map<string, { before: string, after: string }>>} */
+  const views = new Map();
+  for (const side of /** @type {Side[]} */ (['ours', 'limit'])) {
+    try {
+      const { context, page } = await open[side]();
       try {
         views.set(side, await searchViews(page));
       } finally {
         await context.close();
       }
+    } catch (error) {
+      for (const k of KEYSTROKES) figures.fail(SEARCH_FIGURE, k.key, side, error);
     }
+  }
+  const ours = views.get('ours');
+  const limit = views.get('limit');
+  const mismatches = ours && limit ? countMismatches(ours, limit) : [];
+  if (mismatches.length)
+    throw new Error(
+      `bench: the search limit page finds other results than the app (${mismatches.join('; ')}); ` +
+        'regenerate it with `node bench/generate-limits.mjs`, or bring its loop in line with the app',
+    );
+  return views;
+}
+
+/**
+ * One run of the search keystrokes on one side, if what they show could be read.
+ * @param {Figures} figures
+ * @param {Side} side
+ * @param {() => Promise<{ context: import('@playwright/test').BrowserContext, page: Page }>} open
+ * @param {Map<string, { before: string, after: string }> | undefined} views
+ */
+async function searchRun(figures, side, open, views) {
+  if (!views) return;
+  try {
     const { context, page } = await open();
     try {
-      await searchKeystrokes(page, figures, side, views.get(side) ?? new Map(), measure);
+      await searchKeystrokes(page, figures, side, views, measure);
     } finally {
       await context.close();
     }
@@ -954,9 +981,11 @@ async function main() {
     const web = await webDefault(browser, app, homeTitle);
     variants = [web, SIM_VARIANT];
     log(`sims: web default measured as "${web.label}"; also with ${SIM_VARIANT.label}`);
-    const search = limitPage('search.html');
-    /** @type {Map<Side, Map<string, { before: string, after: string }>>} */
-    const views = new Map();
+    const openSearch = {
+      ours: () => openAppSearch(browser, app, web, homeTitle),
+      limit: () => openLimitSearch(browser, limitPage('search.html')),
+    };
+    const views = groups.has('search') ? await searchCalibration(figures, openSearch) : new Map();
     for (let run = 0; run < RUNS; run += 1) {
       log(`run ${run + 1}/${RUNS}`);
       // The two sides take turns, each going first in every other run, so that a slower
@@ -1027,9 +1056,8 @@ async function main() {
         ]);
       if (groups.has('search'))
         await inTurn([
-          () =>
-            searchRun(figures, 'ours', () => openAppSearch(browser, app, web, homeTitle), views),
-          () => searchRun(figures, 'limit', () => openLimitSearch(browser, search), views),
+          () => searchRun(figures, 'ours', openSearch.ours, views.get('ours')),
+          () => searchRun(figures, 'limit', openSearch.limit, views.get('limit')),
         ]);
     }
   } finally {

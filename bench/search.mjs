@@ -96,6 +96,23 @@ export async function searchViews(page) {
 }
 
 /**
+ * Where the two sides announce different counts for a query: the limit would
+ * then filter for other results than the app's, and not be its limit.
+ * @param {Map<string, { after: string }>} ours
+ * @param {Map<string, { after: string }>} limit
+ */
+export function countMismatches(ours, limit) {
+  const count = (/** @type {string | undefined} */ view) => view?.split('\n')[0] ?? '';
+  return KEYSTROKES.filter(
+    (k) => count(ours.get(k.key)?.after) !== count(limit.get(k.key)?.after),
+  ).map(
+    (k) =>
+      `"${k.prefix + k.char}": "${count(ours.get(k.key)?.after)}" in the app, ` +
+      `"${count(limit.get(k.key)?.after)}" on the limit page`,
+  );
+}
+
+/**
  * Each keystroke, `ROUNDS` times: the field set to its prefix untimed, the page
  * left idle, then the key typed and timed.
  * @param {Page} page the search page, open and idle
