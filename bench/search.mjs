@@ -72,8 +72,8 @@ async function typeUntimed(/** @type {Page} */ page, /** @type {string} */ value
 
 /**
  * What each keystroke's page shows before and after its key, read on a page of
- * its own before the timed ones, so that the timed page meets every query for
- * the first time.
+ * its own before the timed ones, so that a timed page meets each query first
+ * in its timed keystroke.
  * @param {Page} page the search page (app or limit), open and idle
  * @returns {Promise<Map<string, { before: string, after: string }>>}
  */
