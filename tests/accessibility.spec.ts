@@ -89,6 +89,8 @@ test.describe('home, landmarks and splash', () => {
 });
 
 test.describe('what a screen reader is told', () => {
+  // A snack bar or an announcement stays its 4 s in real time, so that a busy machine's polls meet it.
+  test.use({ clockSpeed: 1 });
   test('sheet names in sentence case, drawn in capitals; each switch row once', async ({
     page,
   }) => {

@@ -298,6 +298,8 @@ test.describe('one tap, one action', () => {
 });
 
 test.describe('"Bagikan" without Web Share', () => {
+  // A snack bar or an announcement stays its 4 s in real time, so that a busy machine's polls meet it.
+  test.use({ clockSpeed: 1 });
   for (const { clipboard, says } of [
     { clipboard: 'works', says: 'Tautan aplikasi disalin ke papan klip' },
     { clipboard: 'is refused', says: 'Aplikasi tidak dapat dibagikan' },

@@ -207,6 +207,8 @@ test.describe('side menu', () => {
 });
 
 test.describe('exit sheet', () => {
+  // A snack bar or an announcement stays its 4 s in real time, so that a busy machine's polls meet it.
+  test.use({ clockSpeed: 1 });
   const exitSheet = (page: Page) => page.getByRole('alertdialog', { name: 'Keluar Aplikasi?' });
 
   test.beforeEach(async ({ page }) => {

@@ -180,6 +180,8 @@ test.describe('counting a passage', () => {
 });
 
 test.describe('copy and share a passage', () => {
+  // A snack bar or an announcement stays its 4 s in real time, so that a busy machine's polls meet it.
+  test.use({ clockSpeed: 1 });
   const { arabic, latin, translation } = passageLines('00-wirid-dalvira.txt', 1);
   const source = '— Wirid Dalvira';
 
