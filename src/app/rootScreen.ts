@@ -4,7 +4,12 @@ import { Store } from '../lib';
 export type RootPage =
   | { readonly name: 'consentGate' }
   | { readonly name: 'firstRun' }
-  | { readonly name: 'splash'; readonly logoShown: boolean }
+  | {
+      readonly name: 'splash';
+      readonly logoShown: boolean;
+      /** How far into its fade the logo comes in: a splash that came late takes it up there. */
+      readonly fadedFor?: number;
+    }
   | { readonly name: 'shell' };
 
 export interface ShownPage {
