@@ -1,5 +1,5 @@
 import { ConsentCoordinator, loadAndShowLaunchAd, startAppOpenAds } from '../ads';
-import { preloadLaterScreens } from '../home';
+import { preloadHomeLook, preloadLaterScreens } from '../home';
 import { afterNextFrame, delay, type Clock, type ConsentSdk, type Platform } from '../platform';
 import { clearFirstRun } from '../settings';
 import { SETTLE_MS } from '../shell';
@@ -77,6 +77,8 @@ export async function runPageSequence(
     logoShown: true,
     fadedFor: Math.max(0, clock.now() - fadeStart),
   });
+  // The shell is drawn ahead but hidden, so nothing asks for what its home page draws with.
+  preloadHomeLook();
   await until(clock, splashStart + FADE_DELAY_MS + LAUNCH_AD_DELAY_MS);
   try {
     await loadAndShowLaunchAd(platform.ads);

@@ -1,2 +1,2 @@
 export { HomeScreen } from './HomeScreen';
-export { preloadLaterScreens } from './preload';
+export { preloadHomeLook, preloadLaterScreens } from './preload';

@@ -19,3 +19,14 @@ export function preloadLaterScreens(openStore: OpenKeyValueStore): void {
       console.warn('search: could not load the search page ahead of time', error),
     );
 }
+
+// What the home page draws with but asks for only once it is in view: the faces of its texts
+// (HomeScreen.module.css, NumberBadge.module.css) and its backdrop.
+const HOME_FONTS = ['16px NunitoBL', '16px NunitoBD', '16px Roboto'];
+const HOME_IMAGES = ['/assets/img/pattern.webp'];
+
+/** Loads them while the splash stands, so that the home page comes in whole. */
+export function preloadHomeLook(): void {
+  for (const font of HOME_FONTS) void document.fonts.load(font).catch(() => undefined);
+  for (const src of HOME_IMAGES) new Image().src = src;
+}
