@@ -1,41 +1,16 @@
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentTexts } from './scripts/content/plugin.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
-
-// The modules of the scripts every start runs, up to the home page.
-const START_MODULES = /\/src\/app\/(startup|interface)\.ts$|\/index\.html$/;
-
-/**
- * Nearly every function of the start's scripts runs while the app starts. Marked so, V8
- * compiles them eagerly, off the main thread while the file streams in, instead of one by
- * one on the main thread as each is first called.
- */
-function startCompileHints(): Plugin {
-  return {
-    name: 'start-compile-hints',
-    apply: 'build',
-    generateBundle: {
-      // After every other change of the code: the mark must stay the file's first line. It is
-      // the same in every build, so each file's name still stands for its content.
-      order: 'post',
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && START_MODULES.test(chunk.facadeModuleId ?? ''))
-            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-      },
-    },
-  };
-}
+import { startFiles } from './scripts/startFiles.ts';
 
 export default defineConfig({
   plugins: [
     react(),
     contentTexts(),
     contentSecurityPolicy(),
-    startCompileHints(),
+    startFiles(),
     VitePWA({
       // A new version is taken up on the next start, without asking.
       registerType: 'autoUpdate',

@@ -13,7 +13,8 @@ import { runPageSequence } from './pageSequence';
 import type { RootPage, RootScreen } from './rootScreen';
 
 const preloadLaterScreens = vi.hoisted(() => vi.fn());
-vi.mock('../home', () => ({ preloadLaterScreens, preloadHomeLook: () => undefined }));
+vi.mock('../home', () => ({ preloadLaterScreens, preloadHomeLook: () => Promise.resolve() }));
+vi.mock('./prefetch', () => ({ prefetchLaterScreens: () => undefined }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const name = (page: RootPage) =>

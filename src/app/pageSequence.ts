@@ -3,6 +3,7 @@ import { preloadHomeLook, preloadLaterScreens } from '../home';
 import { afterNextFrame, delay, type Clock, type ConsentSdk, type Platform } from '../platform';
 import { clearFirstRun } from '../settings';
 import { SETTLE_MS } from '../shell';
+import { prefetchLaterScreens } from './prefetch';
 import type { RootScreen } from './rootScreen';
 
 const FADE_DELAY_MS = 500;
@@ -77,8 +78,9 @@ export async function runPageSequence(
     logoShown: true,
     fadedFor: Math.max(0, clock.now() - fadeStart),
   });
-  // The shell is drawn ahead but hidden, so nothing asks for what its home page draws with.
-  preloadHomeLook();
+  // The shell is drawn ahead but hidden, so nothing asks for what its home page draws with;
+  // the later screens' files come after it, so that a slow network brings the home page first.
+  void preloadHomeLook().then(() => prefetchLaterScreens());
   await until(clock, splashStart + FADE_DELAY_MS + LAUNCH_AD_DELAY_MS);
   try {
     await loadAndShowLaunchAd(platform.ads);

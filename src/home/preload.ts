@@ -22,11 +22,17 @@ export function preloadLaterScreens(openStore: OpenKeyValueStore): void {
 
 // What the home page draws with but asks for only once it is in view: the faces of its texts
 // (HomeScreen.module.css, NumberBadge.module.css) and its backdrop.
-const HOME_FONTS = ['16px NunitoBL', '16px NunitoBD', '16px Roboto'];
+const HOME_FONTS = ['700 16px NunitoBL', '16px NunitoBD', '500 16px Roboto'];
 const HOME_IMAGES = ['/assets/img/pattern.webp'];
 
-/** Loads them while the splash stands, so that the home page comes in whole. */
-export function preloadHomeLook(): void {
-  for (const font of HOME_FONTS) void document.fonts.load(font).catch(() => undefined);
-  for (const src of HOME_IMAGES) new Image().src = src;
+/** Loads them while the splash stands, so that the home page comes in whole; settles when they are there. */
+export function preloadHomeLook(): Promise<void> {
+  const fonts = HOME_FONTS.map((font) => document.fonts.load(font));
+  const images = HOME_IMAGES.map((src) => {
+    const image = new Image();
+    image.src = src;
+    return image.decode();
+  });
+  // A face or image that does not load holds nothing back.
+  return Promise.allSettled([...fonts, ...images]).then(() => undefined);
 }
