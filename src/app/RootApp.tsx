@@ -35,6 +35,7 @@ function RootApp({ screen }: { screen: RootScreen }) {
   const [settings] = useState(() => new ReaderSettings(platform.openStore));
   const shown = useSyncExternalStore(screen.subscribe, screen.getSnapshot);
   const onShell = shown?.page.name === 'shell';
+  const drawnAhead = useSyncExternalStore(screen.subscribeShellDrawn, screen.isShellDrawn);
   return (
     <ReaderSettingsProvider settings={settings}>
       <AppConfiguration />
@@ -47,11 +48,13 @@ function RootApp({ screen }: { screen: RootScreen }) {
         )}
         {/* Drawn ahead, hidden and not yet set up, while the pages before it stand: when the
             splash ends, the shell only has to come into view. */}
-        <Activity mode={onShell ? 'visible' : 'hidden'}>
-          <RootStack pageKey="shell" onShown={onShell ? shown.onShown : noop}>
-            <MainShell home={<HomeScreen />} banner={<BannerSlot />} />
-          </RootStack>
-        </Activity>
+        {(drawnAhead || onShell) && (
+          <Activity mode={onShell ? 'visible' : 'hidden'}>
+            <RootStack pageKey="shell" onShown={onShell ? shown.onShown : noop}>
+              <MainShell home={<HomeScreen />} banner={<BannerSlot />} />
+            </RootStack>
+          </Activity>
+        )}
       </SnackbarHost>
     </ReaderSettingsProvider>
   );

@@ -13,7 +13,11 @@ import { runPageSequence } from './pageSequence';
 import type { RootPage, RootScreen } from './rootScreen';
 
 const preloadLaterScreens = vi.hoisted(() => vi.fn());
-vi.mock('../home', () => ({ preloadLaterScreens, preloadHomeLook: () => Promise.resolve() }));
+vi.mock('../home', () => ({
+  preloadLaterScreens,
+  preloadHome: () => Promise.resolve(),
+  preloadHomeLook: () => Promise.resolve(),
+}));
 vi.mock('./prefetch', () => ({ prefetchLaterScreens: () => undefined }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -26,7 +30,10 @@ function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}
   const platform = fakePlatform({ clock, ...ports });
   const pages: string[] = [];
   // Every page is on screen as soon as it is shown.
-  const root = { show: (page: RootPage) => (pages.push(name(page)), Promise.resolve()) };
+  const root = {
+    show: (page: RootPage) => (pages.push(name(page)), Promise.resolve()),
+    drawShellAhead: () => undefined,
+  };
   const done = runPageSequence(
     platform,
     root as unknown as RootScreen,

@@ -34,4 +34,13 @@ export class RootScreen {
   show(page: RootPage): Promise<void> {
     return new Promise((resolve) => this.current.setState({ page, onShown: resolve }));
   }
+
+  private readonly shellDrawn = new Store(false);
+  readonly subscribeShellDrawn = this.shellDrawn.subscribe;
+  readonly isShellDrawn = this.shellDrawn.getSnapshot;
+
+  /** Has the shell drawn ahead, hidden and not set up, while the pages before it stand. */
+  drawShellAhead(): void {
+    this.shellDrawn.setState(true);
+  }
 }

@@ -5,6 +5,14 @@ import { preloadSearch } from './search';
 import { preloadSidePanel } from './sidePanel';
 
 /**
+ * What the home page draws at once but loads apart: its side panel, whose edge
+ * swipe is there from its first frame.
+ */
+export function preloadHome(): Promise<unknown> {
+  return preloadSidePanel();
+}
+
+/**
  * The texts, the reading screen, the menu and then the search page load once
  * the home page is up, so that the first tap on a card, and then one on
  * "Cari", opens at once.
