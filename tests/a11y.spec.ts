@@ -255,6 +255,9 @@ test.describe('language and direction', () => {
     await openReadingAt(page, 0);
     const tabs = page.getByRole('tab');
     await tabs.first().focus();
+    // Each page drawn to its end (the divider under the passages) while it is the chosen one:
+    // the rest of a page is drawn in idle time, and only for it and the pages beside it.
+    await expect(readingPanel(page, 0).locator('hr')).toHaveCount(1);
     for (let position = 1; position < entryTitles.length; position += 1) {
       await page.keyboard.press('ArrowRight');
       await expect(tabs.nth(position)).toHaveAttribute('aria-selected', 'true');
@@ -266,9 +269,6 @@ test.describe('language and direction', () => {
           ),
         )
         .toBe(0);
-    }
-    for (let position = 0; position < entryTitles.length; position += 1) {
-      // Drawn to its end: the divider under the passages.
       await expect(readingPanel(page, position).locator('hr')).toHaveCount(1);
     }
     const misplaced = await page.evaluate(() => {

@@ -12,7 +12,7 @@ import { flushSync } from 'react-dom';
 import { useLongPress } from '../passage';
 import { useReaderSettings } from '../settings';
 import { PageOrnament } from '../ui';
-import { holdAt, holdAtPassage } from './holdAtPassage';
+import { holdAt, holdAtPassage, type Hold } from './holdAtPassage';
 import type { BuildStep } from './idleBuilder';
 import { passageLines } from './visibility';
 import styles from './ReadingPage.module.css';
@@ -160,6 +160,7 @@ const PageContent = memo(function PageContent({
   const [start] = useState(range.from);
   const passagesBox = useRef<HTMLDivElement>(null);
   const infoBox = useRef<HTMLDivElement>(null);
+  const hold = useRef<Hold>(undefined);
 
   useLayoutEffect(
     () =>
@@ -177,6 +178,10 @@ const PageContent = memo(function PageContent({
             return drawn > 0 ? next : range;
           }),
         );
+        // Passages drawn above move the held one down: put it back in this task, before anything
+        // (the kept position, a scroll's end) reads the page between the change and the
+        // observer's correction.
+        hold.current?.place();
         return drawn;
       }),
     [count, entry.id, register],
@@ -190,10 +195,13 @@ const PageContent = memo(function PageContent({
     if (!box || !page) return;
     if (info !== undefined) {
       const watched = infoBox.current ? [box, infoBox.current] : [box];
-      return holdAt(page, watched, `[data-info="${info}"]`);
-    }
-    if (start === 0) return;
-    return holdAtPassage(page, box, start);
+      hold.current = holdAt(page, watched, `[data-info="${info}"]`);
+    } else if (start > 0) hold.current = holdAtPassage(page, box, start);
+    const held = hold.current;
+    return () => {
+      held?.release();
+      hold.current = undefined;
+    };
   }, [info, start]);
 
   // One handler for every passage of the page: it learns where the press began.
