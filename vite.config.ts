@@ -3,12 +3,14 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentTexts } from './scripts/content/plugin.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
+import { startFiles } from './scripts/startFiles.ts';
 
 export default defineConfig({
   plugins: [
     react(),
     contentTexts(),
     contentSecurityPolicy(),
+    startFiles(),
     VitePWA({
       // A new version is taken up on the next start, without asking.
       registerType: 'autoUpdate',
@@ -55,6 +57,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],

@@ -17,8 +17,12 @@ async function afterStaticSplash(): Promise<void> {
   await afterNextFrame(webClock);
 }
 
-// The worker is made by the build; the dev server has none to register.
-if (import.meta.env.PROD && !isNativePlatform()) registerServiceWorker();
 void afterStaticSplash()
   .then(() => import('./app/startup'))
-  .then(({ boot }) => boot(document.getElementById('root')!));
+  .then(({ boot }) => boot(document.getElementById('root')!))
+  .finally(() => {
+    // Once the home page is up: on a first visit the worker's precaching of every file would
+    // otherwise take the network from what the first screens load. The worker is made by the
+    // build; the dev server has none to register.
+    if (import.meta.env.PROD && !isNativePlatform()) registerServiceWorker();
+  });

@@ -27,13 +27,23 @@ test.describe('start-up', () => {
 
     test('a later start goes straight to the splash, whose logo fades in', async ({ page }) => {
       await seedStorage(page, LATER_RUN);
-      // Read inside the page as the splash is inserted, so a slow test machine cannot miss it.
+      // Read inside the page as the splash is inserted, and in every frame it stands, so a
+      // slow test machine cannot miss either.
       await page.addInitScript(() => {
         const observer = new MutationObserver(() => {
           const img = document.querySelector('[data-testid="splash"] img');
           if (!img) return;
           observer.disconnect();
-          document.documentElement.dataset.logoOpacityAtMount = getComputedStyle(img).opacity;
+          const root = document.documentElement;
+          root.dataset.logoOpacityAtMount = getComputedStyle(img).opacity;
+          let most = 0;
+          const watch = () => {
+            if (!img.isConnected) return;
+            most = Math.max(most, Number(getComputedStyle(img).opacity));
+            root.dataset.logoOpacityMost = String(most);
+            requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
         });
         observer.observe(document, { childList: true, subtree: true });
       });
@@ -41,12 +51,11 @@ test.describe('start-up', () => {
       const splash = page.getByTestId('splash');
       await expect(splash).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
-      const logo = splash.locator('img').first();
       await expect(page.locator('html')).toHaveAttribute('data-logo-opacity-at-mount', '0');
-      await expect
-        .poll(() => logo.evaluate((img) => Number(getComputedStyle(img).opacity)))
-        .toBeGreaterThan(0.9);
       await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+      // Faded in before the shell came.
+      const most = await page.locator('html').getAttribute('data-logo-opacity-most');
+      expect(Number(most)).toBeGreaterThan(0.9);
     });
 
     test('Back on the splash leaves the app’s page', async ({ page }) => {

@@ -1,6 +1,6 @@
 import './tokens.css';
 import './global.css';
-import { StrictMode, useState, useSyncExternalStore } from 'react';
+import { Activity, StrictMode, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BannerSlot } from '../ads';
 import { HomeScreen } from '../home';
@@ -12,18 +12,18 @@ import { FirstRunPage } from './FirstRunPage';
 import { SettingsAnnouncer } from './SettingsAnnouncer';
 import { RootScreen, type RootPage } from './rootScreen';
 
-function pageView(page: RootPage) {
+function pageView(page: Exclude<RootPage, { name: 'shell' }>) {
   switch (page.name) {
     case 'consentGate':
       return <main className="empty-page" data-testid="consent-gate" data-start-page />;
     case 'firstRun':
       return <FirstRunPage />;
     case 'splash':
-      return <SplashPage logoShown={page.logoShown} />;
-    case 'shell':
-      return <MainShell home={<HomeScreen />} banner={<BannerSlot />} />;
+      return <SplashPage logoShown={page.logoShown} fadedFor={page.fadedFor} />;
   }
 }
+
+const noop = () => undefined;
 
 /**
  * The root every page lives under: it owns the reader settings for the whole
@@ -34,15 +34,26 @@ function RootApp({ screen }: { screen: RootScreen }) {
   // Created in the first render, so that render shows the defaults and the load follows.
   const [settings] = useState(() => new ReaderSettings(platform.openStore));
   const shown = useSyncExternalStore(screen.subscribe, screen.getSnapshot);
+  const onShell = shown?.page.name === 'shell';
+  const drawnAhead = useSyncExternalStore(screen.subscribeShellDrawn, screen.isShellDrawn);
   return (
     <ReaderSettingsProvider settings={settings}>
       <AppConfiguration />
       <SnackbarHost>
         <SettingsAnnouncer />
-        {shown && (
+        {shown && shown.page.name !== 'shell' && (
           <RootStack pageKey={shown.page.name} onShown={shown.onShown}>
             {pageView(shown.page)}
           </RootStack>
+        )}
+        {/* Drawn ahead, hidden and not yet set up, while the pages before it stand: when the
+            splash ends, the shell only has to come into view. */}
+        {(drawnAhead || onShell) && (
+          <Activity mode={onShell ? 'visible' : 'hidden'}>
+            <RootStack pageKey="shell" onShown={onShell ? shown.onShown : noop}>
+              <MainShell home={<HomeScreen />} banner={<BannerSlot />} />
+            </RootStack>
+          </Activity>
         )}
       </SnackbarHost>
     </ReaderSettingsProvider>

@@ -8,23 +8,38 @@ import {
 } from '../platform/testing/fakes';
 import { FakeAdsSdk, FakeConsentSdk } from '../platform/testing/sdkFakes';
 import { startAdsBounded } from '../ads/start';
+import { SETTLE_MS } from '../shell';
 import { runPageSequence } from './pageSequence';
 import type { RootPage, RootScreen } from './rootScreen';
 
 const preloadLaterScreens = vi.hoisted(() => vi.fn());
-vi.mock('../home', () => ({ preloadLaterScreens }));
+vi.mock('../home', () => ({
+  preloadLaterScreens,
+  preloadHome: () => Promise.resolve(),
+  preloadHomeLook: () => Promise.resolve(),
+}));
+vi.mock('./prefetch', () => ({ prefetchLaterScreens: () => undefined }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const name = (page: RootPage) =>
   page.name === 'splash' ? `splash${page.logoShown ? '+logo' : ''}` : page.name;
 
-function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}) {
+/** `shownFor`: how long the static splash has stood when the pages start. */
+function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}, shownFor = 0) {
   const clock = (ports.clock as FakeClock | undefined) ?? new FakeClock();
   const platform = fakePlatform({ clock, ...ports });
   const pages: string[] = [];
   // Every page is on screen as soon as it is shown.
-  const root = { show: (page: RootPage) => (pages.push(name(page)), Promise.resolve()) };
-  const done = runPageSequence(platform, root as unknown as RootScreen, isFirstRun);
+  const root = {
+    show: (page: RootPage) => (pages.push(name(page)), Promise.resolve()),
+    drawShellAhead: () => undefined,
+  };
+  const done = runPageSequence(
+    platform,
+    root as unknown as RootScreen,
+    isFirstRun,
+    clock.now() - shownFor,
+  );
   /** Moves the clock on in steps of at most 50 ms, letting every answer that follows arrive. */
   const advance = async (ms: number) => {
     for (let left = ms; left > 0; left -= 50) {
@@ -50,16 +65,60 @@ describe('the page sequence', () => {
     expect(pages).toEqual(['splash']);
     await advance(1);
     expect(pages).toEqual(['splash', 'splash+logo']);
-    expect(preloadLaterScreens).toHaveBeenCalledTimes(1);
     await advance(1999);
     expect(pages).toHaveLength(2);
     // The root's set-up asked for its one app-open ad; the launch ad is the second request.
     expect(ads.requests).toHaveLength(1);
     await advance(1);
     expect(ads.requests).toHaveLength(2);
-    await done;
+    await settle();
     expect(pages).toEqual(['splash', 'splash+logo', 'shell']);
+    // The later screens load once the home page has come in, not before.
+    expect(preloadLaterScreens).not.toHaveBeenCalled();
+    await advance(SETTLE_MS);
+    await done;
+    expect(preloadLaterScreens).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    // How long the static splash stood before the pages started; when the logo and the shell came.
+    [300, 200, 2200],
+    // Longer than the whole splash: the logo after the splash's first frame, the shell right after.
+    [3000, 16, 20],
+  ])(
+    'a later run counts the splash from the static splash (shown for %i ms): logo at %i ms, shell at %i ms',
+    async (shownFor, logoAt, shellAt) => {
+      const { pages, advance } = run(false, {}, shownFor);
+      await settle();
+      await advance(logoAt - 1);
+      expect(pages).toEqual(['splash']);
+      // A frame, then the timer that follows it.
+      await advance(10);
+      await advance(1);
+      expect(pages.slice(0, 2)).toEqual(['splash', 'splash+logo']);
+      await advance(shellAt - logoAt);
+      await settle();
+      expect(pages).toEqual(['splash', 'splash+logo', 'shell']);
+    },
+  );
+
+  it.each([
+    ['no consent form', 'notRequired', 2500 - 1000],
+    ['a consent form shown', 'required', 2500],
+  ] as const)(
+    'a first run with %s: the splash counts from the static splash, or from its own first frame',
+    async (_name, status, shellAfterSplash) => {
+      const consent = Object.assign(new FakeConsentSdk(), { statuses: [status, 'obtained'] });
+      const { pages, advance } = run(true, { consent }, 1000);
+      await settle();
+      await advance(16);
+      expect(pages).toEqual(['consentGate', 'firstRun', 'splash']);
+      await advance(shellAfterSplash - 50);
+      expect(pages.at(-1)).toBe('splash+logo');
+      await advance(100);
+      expect(pages.at(-1)).toBe('shell');
+    },
+  );
 
   it('sets up the root once the first page is on screen: screen on, app-open ads, no system bars', async () => {
     const wakeLock = new FakeWakeLock();

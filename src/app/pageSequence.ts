@@ -1,23 +1,57 @@
 import { ConsentCoordinator, loadAndShowLaunchAd, startAppOpenAds } from '../ads';
-import { preloadLaterScreens } from '../home';
-import { afterNextFrame, delay, type Platform } from '../platform';
+import { preloadHome, preloadHomeLook, preloadLaterScreens } from '../home';
+import { afterNextFrame, delay, type Clock, type ConsentSdk, type Platform } from '../platform';
 import { clearFirstRun } from '../settings';
+import { SETTLE_MS } from '../shell';
+import { prefetchLaterScreens } from './prefetch';
 import type { RootScreen } from './rootScreen';
 
 const FADE_DELAY_MS = 500;
 const LAUNCH_AD_DELAY_MS = 2000;
 
+/** Waits until the clock reads `time`; a time already past passes in the next task. */
+const until = (clock: Clock, time: number) => delay(clock, Math.max(0, time - clock.now()));
+
+/** The consent SDK as it is, noting whether it put its form on screen. */
+function noticingForm(sdk: ConsentSdk): { sdk: ConsentSdk; formShown: () => boolean } {
+  let shown = false;
+  return {
+    sdk: {
+      requestConsentInfoUpdate: (...args) => sdk.requestConsentInfoUpdate(...args),
+      isConsentFormAvailable: () => sdk.isConsentFormAvailable(),
+      loadConsentForm: (...args) => sdk.loadConsentForm(...args),
+      getConsentStatus: () => sdk.getConsentStatus(),
+      showConsentForm: (...args) => {
+        shown = true;
+        sdk.showConsentForm(...args);
+      },
+    },
+    formShown: () => shown,
+  };
+}
+
 /**
  * The pages of a run on the root stack, from the first to the main shell.
  * Every move replaces the page, so Back never returns to an earlier one.
  * A page's own waits start once it is on screen, as its set-up would.
+ *
+ * The splash's time counts from `splashShownAt`, when index.html's static
+ * splash first showed the same picture: loading the app hides inside it
+ * instead of adding to it. A consent form shown on a first run stands
+ * between the two, and the splash then counts from its own first frame.
  */
 export async function runPageSequence(
   platform: Platform,
   root: RootScreen,
   isFirstRun: boolean,
+  splashShownAt: number,
 ): Promise<void> {
   const { clock } = platform;
+  let splashStart = splashShownAt;
+  // The shell is drawn ahead once the home page's own code is there, so that it is drawn whole.
+  void preloadHome()
+    .catch((error: unknown) => console.warn('home: could not load its side panel ahead', error))
+    .then(() => root.drawShellAhead());
   await root.show(isFirstRun ? { name: 'consentGate' } : { name: 'splash', logoShown: false });
 
   // The root's set-up, once it is on screen; nothing here is waited for.
@@ -29,19 +63,29 @@ export async function runPageSequence(
     // The gate (an empty page) collects consent after its first frame. Whatever that yields,
     // the run goes on; the ads SDK's part of it is bounded to 5 s.
     await afterNextFrame(clock);
-    await new ConsentCoordinator(platform.consent, platform.ads, clock).collectConsent();
+    const consent = noticingForm(platform.consent);
+    await new ConsentCoordinator(consent.sdk, platform.ads, clock).collectConsent();
     // A progress page while the flag is cleared; a failed write leaves the next start a first run.
     await root.show({ name: 'firstRun' });
     await clearFirstRun(platform.openStore);
     await root.show({ name: 'splash', logoShown: false });
+    if (consent.formShown()) splashStart = clock.now();
   }
 
-  // The splash: the logo fades in after 500 ms (the later screens load meanwhile), the launch ad
-  // is requested 2 s later, and the shell comes once the request has been accepted.
-  await delay(clock, FADE_DELAY_MS);
-  void root.show({ name: 'splash', logoShown: true });
-  preloadLaterScreens(platform.openStore);
-  await delay(clock, LAUNCH_AD_DELAY_MS);
+  // The splash: the logo fades in after 500 ms, the launch ad is requested 2 s later, and the
+  // shell comes once the request has been accepted. The logo's fade starts from a drawn frame.
+  await afterNextFrame(clock);
+  const fadeStart = splashStart + FADE_DELAY_MS;
+  await until(clock, fadeStart);
+  void root.show({
+    name: 'splash',
+    logoShown: true,
+    fadedFor: Math.max(0, clock.now() - fadeStart),
+  });
+  // The shell is drawn ahead but hidden, so nothing asks for what its home page draws with;
+  // the later screens' files come after it, so that a slow network brings the home page first.
+  void preloadHomeLook().then(() => prefetchLaterScreens());
+  await until(clock, splashStart + FADE_DELAY_MS + LAUNCH_AD_DELAY_MS);
   try {
     await loadAndShowLaunchAd(platform.ads);
   } catch (error) {
@@ -49,4 +93,8 @@ export async function runPageSequence(
     console.warn(`splash: the launch ad request failed (${String(error)})`);
   }
   await root.show({ name: 'shell' });
+  // The later screens' code runs once the home page has come in: the first screen waits for
+  // nothing that is not on it.
+  await delay(clock, SETTLE_MS);
+  preloadLaterScreens(platform.openStore);
 }

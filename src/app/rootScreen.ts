@@ -4,7 +4,12 @@ import { Store } from '../lib';
 export type RootPage =
   | { readonly name: 'consentGate' }
   | { readonly name: 'firstRun' }
-  | { readonly name: 'splash'; readonly logoShown: boolean }
+  | {
+      readonly name: 'splash';
+      readonly logoShown: boolean;
+      /** How far into its fade the logo comes in: a splash that came late takes it up there. */
+      readonly fadedFor?: number;
+    }
   | { readonly name: 'shell' };
 
 export interface ShownPage {
@@ -28,5 +33,14 @@ export class RootScreen {
    */
   show(page: RootPage): Promise<void> {
     return new Promise((resolve) => this.current.setState({ page, onShown: resolve }));
+  }
+
+  private readonly shellDrawn = new Store(false);
+  readonly subscribeShellDrawn = this.shellDrawn.subscribe;
+  readonly isShellDrawn = this.shellDrawn.getSnapshot;
+
+  /** Has the shell drawn ahead, hidden and not set up, while the pages before it stand. */
+  drawShellAhead(): void {
+    this.shellDrawn.setState(true);
   }
 }

@@ -3,11 +3,11 @@ import { checkForAppUpdate } from '../ads';
 import { entryTitles } from '../content';
 import { showExitSheet } from '../menu';
 import { usePlatform } from '../platform';
-import { openReading, preloadReading } from '../reading';
+import { openReading } from '../reading';
 import { NightModeButton } from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
 import { Icon, iconButtonClass, NumberBadge } from '../ui';
-import { openSearch, preloadSearch, refocus } from './search';
+import { openSearch, refocus } from './search';
 import { SidePanel } from './sidePanel';
 import styles from './HomeScreen.module.css';
 
@@ -25,19 +25,6 @@ export function HomeScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [solidHeader, setSolidHeader] = useState(false);
   const opening = useRef(false);
-
-  // So that a tap on a card opens the reading screen at once, and then one on "Cari" the search
-  // page, whose field can then raise the keyboard in that tap.
-  useEffect(() => {
-    preloadReading(openStore)
-      .catch((error: unknown) =>
-        console.warn('reading: could not load the reading screen ahead of time', error),
-      )
-      .then(preloadSearch)
-      .catch((error: unknown) =>
-        console.warn('search: could not load the search page ahead of time', error),
-      );
-  }, [openStore]);
 
   // The update check runs once per set-up; its answer counts only while the page exists.
   useEffect(() => {

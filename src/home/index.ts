@@ -1,2 +1,2 @@
 export { HomeScreen } from './HomeScreen';
-export { preloadLaterScreens } from './preload';
+export { preloadHome, preloadHomeLook, preloadLaterScreens } from './preload';

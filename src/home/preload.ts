@@ -1,11 +1,46 @@
 import { preloadExitSheet } from '../menu';
 import type { OpenKeyValueStore } from '../platform';
 import { preloadReading } from '../reading';
+import { preloadSearch } from './search';
 import { preloadSidePanel } from './sidePanel';
 
-/** The texts, the reading screen and the menu load while the splash stands, so the first tap opens at once. */
+/**
+ * What the home page draws at once but loads apart: its side panel, whose edge
+ * swipe is there from its first frame.
+ */
+export function preloadHome(): Promise<unknown> {
+  return preloadSidePanel();
+}
+
+/**
+ * The texts, the reading screen, the menu and then the search page load once
+ * the home page is up, so that the first tap on a card, and then one on
+ * "Cari", opens at once.
+ */
 export function preloadLaterScreens(openStore: OpenKeyValueStore): void {
-  Promise.all([preloadReading(openStore), preloadSidePanel(), preloadExitSheet()]).catch(
-    (error: unknown) => console.warn('could not load the later screens ahead of time', error),
-  );
+  Promise.all([preloadReading(openStore), preloadSidePanel(), preloadExitSheet()])
+    .catch((error: unknown) =>
+      console.warn('could not load the later screens ahead of time', error),
+    )
+    .then(preloadSearch)
+    .catch((error: unknown) =>
+      console.warn('search: could not load the search page ahead of time', error),
+    );
+}
+
+// What the home page draws with but asks for only once it is in view: the faces of its texts
+// (HomeScreen.module.css, NumberBadge.module.css) and its backdrop.
+const HOME_FONTS = ['700 16px NunitoBL', '16px NunitoBD', '500 16px Roboto'];
+const HOME_IMAGES = ['/assets/img/pattern.webp'];
+
+/** Loads them while the splash stands, so that the home page comes in whole; settles when they are there. */
+export function preloadHomeLook(): Promise<void> {
+  const fonts = HOME_FONTS.map((font) => document.fonts.load(font));
+  const images = HOME_IMAGES.map((src) => {
+    const image = new Image();
+    image.src = src;
+    return image.decode();
+  });
+  // A face or image that does not load holds nothing back.
+  return Promise.allSettled([...fonts, ...images]).then(() => undefined);
 }

@@ -4,9 +4,10 @@ import styles from './SplashPage.module.css';
 
 /**
  * The start page of every run: the gradient and the maker logo, and the
- * centre logo that fades in over 1.5 s once `logoShown` is set.
+ * centre logo that fades in over 1.5 s once `logoShown` is set, from
+ * `fadedFor` ms into that fade.
  */
-export function SplashPage({ logoShown }: { logoShown: boolean }) {
+export function SplashPage({ logoShown, fadedFor = 0 }: { logoShown: boolean; fadedFor?: number }) {
   // The static splash of index.html is drawn the same way; this page now stands in its place.
   useEffect(() => {
     document.getElementById('static-splash')?.remove();
@@ -20,7 +21,11 @@ export function SplashPage({ logoShown }: { logoShown: boolean }) {
         className={styles.logo}
         src="/assets/img/logo.png"
         alt=""
-        style={{ opacity: logoShown ? 1 : 0 }}
+        style={{
+          opacity: logoShown ? 1 : 0,
+          // A negative delay starts the transition that far in.
+          ...(fadedFor > 0 && { transitionDelay: `${-Math.round(fadedFor)}ms` }),
+        }}
         draggable={false}
       />
       <div className={styles.maker}>

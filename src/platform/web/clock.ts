@@ -11,12 +11,19 @@ export interface TestClockSwitch {
   readonly holdFrom?: number;
 }
 
+export interface WebClock extends Clock {
+  /** The clock's time of a `performance.now()` timestamp, such as a paint entry's. */
+  fromPerformanceTime(time: number): number;
+}
+
 const IDLE_FALLBACK_MS = 10;
 
-function createWebClock({ speed = 1, holdFrom = Infinity }: TestClockSwitch = {}): Clock {
+function createWebClock({ speed = 1, holdFrom = Infinity }: TestClockSwitch = {}): WebClock {
   const start = performance.now();
+  const fromPerformanceTime = (time: number) => start + (time - start) * speed;
   return {
-    now: () => start + (performance.now() - start) * speed,
+    now: () => fromPerformanceTime(performance.now()),
+    fromPerformanceTime,
     // Not sped up: a test sets the date through the browser's own clock.
     wallTime: () => Date.now(),
     setTimer(ms, callback) {
@@ -43,6 +50,16 @@ function createWebClock({ speed = 1, holdFrom = Infinity }: TestClockSwitch = {}
   };
 }
 
-export const webClock: Clock = createWebClock(
+export const webClock: WebClock = createWebClock(
   (globalThis as { wdTestClock?: TestClockSwitch }).wdTestClock,
 );
+
+/**
+ * When index.html's static splash first showed its picture (the maker logo on
+ * the gradient), in the web clock's time; now, if the page has not painted
+ * (a page opened hidden).
+ */
+export function staticSplashPaintedAt(): number {
+  const [paint] = performance.getEntriesByName('first-contentful-paint');
+  return paint ? webClock.fromPerformanceTime(paint.startTime) : webClock.now();
+}

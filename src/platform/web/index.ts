@@ -14,6 +14,8 @@ import { webUrlLauncher } from './urlLauncher';
 import { createWebVibration } from './vibration';
 import { createWebWakeLock } from './wakeLock';
 
+export { staticSplashPaintedAt } from './clock';
+
 function localStorageOrNull(): Storage | null {
   try {
     return window.localStorage;
