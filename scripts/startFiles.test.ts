@@ -21,11 +21,17 @@ function chunk(
 }
 
 describe('the later screens’ files', () => {
-  it('are what the interface opens and what that imports, less what the start loads, and not the screens those open', () => {
+  it('are what the interface opens and what that imports, less what the start loads, and not the screens those open or the search page', () => {
     const files = [
       chunk('index.js', '/app/index.html', [], ['native.js', 'startup.js']),
       chunk('startup.js', '/app/src/app/startup.ts', ['index.js'], ['sim.js', 'interface.js']),
-      chunk('interface.js', '/app/src/app/interface.ts', ['startup.js'], ['reading.js', 'menu.js']),
+      chunk(
+        'interface.js',
+        '/app/src/app/interface.ts',
+        ['startup.js'],
+        ['reading.js', 'menu.js', 'search.js'],
+      ),
+      chunk('search.js', '/app/src/search/SearchPage.chunk.tsx', ['sheet.js'], [], ['search.css']),
       chunk(
         'reading.js',
         '/app/src/reading/Reading.chunk.tsx',

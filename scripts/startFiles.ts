@@ -10,13 +10,16 @@ const INTERFACE = /\/src\/app\/interface\.ts$/;
 /** The meta element that names the later screens' files (read by src/app/prefetch.ts). */
 const LATER_FILES_META = 'later-files';
 
+/** Screens that load only when they are opened: never fetched ahead. */
+const ON_DEMAND = /\/src\/search\//;
+
 const isStartChunk = (chunk: OutputChunk) => START_MODULES.test(chunk.facadeModuleId ?? '');
 
 /**
  * The files of the screens the home page opens (the chunks the interface's
  * script imports on demand, what they import and their styles), less what
- * the start loads anyway. Screens those open in turn are left to load when
- * they are opened.
+ * the start loads anyway. Screens those open in turn, and the search page,
+ * are left to load when they are opened.
  */
 export function laterScreenFiles(bundle: OutputBundle): string[] {
   const chunks = new Map(
@@ -39,7 +42,7 @@ export function laterScreenFiles(bundle: OutputBundle): string[] {
   const screens = start
     .filter((chunk) => INTERFACE.test(chunk.facadeModuleId ?? ''))
     .flatMap((chunk) => chunk.dynamicImports)
-    .filter((name) => !loaded.has(name));
+    .filter((name) => !loaded.has(name) && !ON_DEMAND.test(chunks.get(name)?.facadeModuleId ?? ''));
   const later = [...staticGraph(screens.flatMap((name) => chunks.get(name) ?? []))].filter(
     (name) => !loaded.has(name),
   );

@@ -30,6 +30,21 @@ const offsetInPage = (element: ReturnType<Page['locator']>) =>
   });
 
 test.describe('search', () => {
+  test('its code loads when the page is first opened, not before', async ({ page }) => {
+    const searchFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/SearchPage[.-]/.test(request.url())) searchFiles.push(request.url());
+    });
+    await openApp(page);
+    // The later screens have loaded, and nothing more is on its way.
+    await page.waitForLoadState('networkidle');
+    expect(searchFiles).toEqual([]);
+    await openSearch(page);
+    expect(searchFiles.length).toBeGreaterThan(0);
+    // The stand-in that held the keyboard while it loaded is gone.
+    await expect(page.getByRole('searchbox')).toHaveCount(1);
+  });
+
   test('finds Latin, Indonesian and Arabic as it is typed, and says when nothing matches', async ({
     page,
   }) => {

@@ -1,7 +1,6 @@
 import { preloadExitSheet } from '../menu';
 import type { OpenKeyValueStore } from '../platform';
 import { preloadReading } from '../reading';
-import { preloadSearch } from './search';
 import { preloadSidePanel } from './sidePanel';
 
 /**
@@ -13,19 +12,14 @@ export function preloadHome(): Promise<unknown> {
 }
 
 /**
- * The texts, the reading screen, the menu and then the search page load once
- * the home page is up, so that the first tap on a card, and then one on
- * "Cari", opens at once.
+ * The texts, the reading screen and the menu load once the home page is up,
+ * so that the first tap on a card opens at once. The search page is not
+ * among them: it loads when it is first opened.
  */
 export function preloadLaterScreens(openStore: OpenKeyValueStore): void {
-  Promise.all([preloadReading(openStore), preloadSidePanel(), preloadExitSheet()])
-    .catch((error: unknown) =>
-      console.warn('could not load the later screens ahead of time', error),
-    )
-    .then(preloadSearch)
-    .catch((error: unknown) =>
-      console.warn('search: could not load the search page ahead of time', error),
-    );
+  Promise.all([preloadReading(openStore), preloadSidePanel(), preloadExitSheet()]).catch(
+    (error: unknown) => console.warn('could not load the later screens ahead of time', error),
+  );
 }
 
 // What the home page draws with but asks for only once it is in view: the faces of its texts

@@ -6,7 +6,7 @@ import { loadSearchPage, type SearchPageProps } from '../search';
 import { usePageStack, useStackEntry, type PageStack } from '../shell';
 import type { ComponentType } from 'react';
 
-// The search page and its matching code load apart from the first screens.
+// The search page and its matching code load when the reader first opens it, never before.
 const search = preloaded(() =>
   Promise.all([loadContentCatalogue(), loadSearchPage()]).then(([catalogue, SearchPage]) => ({
     catalogue,
@@ -14,18 +14,41 @@ const search = preloaded(() =>
   })),
 );
 
-/** Starts loading the search page, once; a failed load is tried again on the next call. */
-export function preloadSearch(): Promise<unknown> {
-  return search.load();
+/**
+ * A field that takes the focus in the tap itself, so that a phone raises its
+ * keyboard while the page loads, and gives way once the page's own field
+ * has the focus (or the page could not open).
+ */
+function keyboardStandIn(): () => void {
+  const field = document.createElement('input');
+  field.type = 'search';
+  field.className = 'visually-hidden';
+  field.tabIndex = -1;
+  field.setAttribute('aria-label', 'Cari');
+  const remove = () => field.remove();
+  field.addEventListener('blur', remove, { once: true });
+  document.body.append(field);
+  field.focus({ preventScroll: true });
+  return remove;
 }
 
 /**
- * Pushes the search page; settles when it is popped. Loaded ahead of time it
- * is pushed in the tap itself, so that the focus of its field raises the
- * keyboard.
+ * Pushes the search page; settles when it is popped. Once loaded it is pushed
+ * in the tap itself; the first time, a stand-in field holds the keyboard
+ * until the page's field takes it over.
  */
 export async function openSearch(stack: PageStack): Promise<void> {
-  const { catalogue, SearchPage } = search.ready ?? (await search.load());
+  let loaded = search.ready;
+  if (!loaded) {
+    const removeStandIn = keyboardStandIn();
+    try {
+      loaded = await search.load();
+    } catch (error) {
+      removeStandIn();
+      throw error;
+    }
+  }
+  const { catalogue, SearchPage } = loaded;
   return stack.push(<SearchRoute catalogue={catalogue} SearchPage={SearchPage} />);
 }
 
