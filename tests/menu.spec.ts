@@ -193,6 +193,8 @@ test.describe('side menu', () => {
   test('a swipe from the left edge opens the menu; a swipe back closes it', async ({ page }) => {
     await openApp(page);
     const menu = page.getByRole('dialog', { name: 'Menu' });
+    // The edge's code loads during the splash; on a busy machine it may come just after the home.
+    await expect(page.getByTestId('menu-swipe-area')).toBeAttached();
     await swipe(page, 4, 280, 400);
     await expect(menu).toBeVisible();
     await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);

@@ -55,7 +55,7 @@ export function SideMenuPanel({ open, onOpenChange }: SideMenuPanelProps) {
       swipeDirection="left"
       disablePointerDismissal={settling}
     >
-      <Drawer.SwipeArea className={styles.swipeArea} />
+      <Drawer.SwipeArea className={styles.swipeArea} data-testid="menu-swipe-area" />
       <Drawer.Portal container={portalContainer()}>
         <Drawer.Backdrop className={styles.backdrop} />
         <Drawer.Viewport className={styles.viewport}>
