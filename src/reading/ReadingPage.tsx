@@ -235,6 +235,17 @@ function MarkedText({ text }: { text: string }): ReactNode {
     const first = run.marks[0]!.start;
     const held = run.start + text.slice(run.start, first).search(/\s*$/);
     if (held > at) parts.push(text.slice(at, held));
+    at = run.end;
+    const only = run.marks.length === 1 ? run.marks[0]! : undefined;
+    if (only?.kind === 'star') {
+      // The common case, a lone star: one element both binds it and hides it from screen readers.
+      parts.push(
+        <span key={run.start} className={styles.bound} aria-hidden="true" data-mark="star">
+          {text.slice(held, only.end)}
+        </span>,
+      );
+      continue;
+    }
     const inner: ReactNode[] = [];
     let position = held;
     for (const mark of run.marks) {
@@ -247,7 +258,6 @@ function MarkedText({ text }: { text: string }): ReactNode {
         {inner}
       </span>,
     );
-    at = run.end;
   }
   if (at < text.length) parts.push(text.slice(at));
   return parts;

@@ -1,14 +1,15 @@
-import { useReaderSettings, useSetting } from './settingsContext';
+import { useReaderSettings, useSettingAfterFrame } from './settingsContext';
 import { Icon } from '../ui';
 import styles from './NightModeButton.module.css';
 
 /**
  * The app-bar switch for night mode. Both icons are drawn and the theme
- * attribute on the root shows one, so a toggle only updates `aria-pressed`.
+ * attribute on the root shows one, so a toggle only updates `aria-pressed`,
+ * once the new look has been drawn.
  */
 export function NightModeButton({ className }: { className?: string }) {
   const settings = useReaderSettings();
-  const nightMode = useSetting('nightMode');
+  const nightMode = useSettingAfterFrame('nightMode');
   return (
     <button
       type="button"

@@ -1,11 +1,14 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
+  useState,
   useSyncExternalStore,
   type ReactNode,
   type RefObject,
 } from 'react';
+import { usePlatform } from '../platform';
 import { followTextLook, followTheme } from './look';
 import type { ReaderSettings, ReaderSettingsValues } from './settings';
 
@@ -49,4 +52,35 @@ export function useTextLook(element: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     if (element.current) return followTextLook(settings, element.current);
   }, [settings, element]);
+}
+
+/**
+ * One setting's value for a control whose picture the root's attribute has
+ * already changed (the night-mode button swaps its icon through CSS): it
+ * follows once the frame that shows the change has been drawn, so that frame
+ * waits for no render.
+ */
+export function useSettingAfterFrame<K extends keyof ReaderSettingsValues>(
+  key: K,
+): ReaderSettingsValues[K] {
+  const settings = useReaderSettings();
+  const { clock } = usePlatform();
+  const [value, setValue] = useState(() => settings.getSnapshot()[key]);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const update = () => {
+      cancel?.();
+      cancel = clock.onNextFrame(() => {
+        cancel = clock.setTimer(0, () => setValue(settings.getSnapshot()[key]));
+      });
+    };
+    // A change between the render and this subscription is caught up with too.
+    update();
+    const stop = settings.subscribe(update);
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [settings, clock, key]);
+  return value;
 }
