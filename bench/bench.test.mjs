@@ -1,7 +1,7 @@
 // @ts-check
 // The bench's own arithmetic and plumbing: a wrong figure here would pass or
 // fail a budget for the wrong reason.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,8 +9,10 @@ import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { wrapper } from './fixture.mjs';
 import { Figures, growthRow, timingRow } from './report.mjs';
+import { KEYSTROKES, SEARCH_FIGURE, countMismatches, framesFor, keystrokeRow } from './search.mjs';
 import { originOf, serveStatic } from './server.mjs';
 import { scriptTime } from './trace.mjs';
+import { chunkKind, startupScripts } from './weigh.mjs';
 
 /** @type {string} */
 let dir;
@@ -189,5 +191,99 @@ describe('verdicts', () => {
     const at = (/** @type {number} */ value) => timingRow(figures([value], [value]), spec);
     expect(growthRow(at(100), at(140), 1.5).verdict).toBe('PASS');
     expect(growthRow(at(100), at(160), 1.5).verdict).toBe('FAIL (> 1.5×)');
+  });
+});
+
+describe('the start-up scripts of a build', () => {
+  /** @param {string} name @param {Record<string, string>} files */
+  async function build(name, files) {
+    const dist = join(dir, name);
+    await mkdir(join(dist, 'assets'), { recursive: true });
+    for (const [file, text] of Object.entries(files)) await writeFile(join(dist, file), text);
+    return [...startupScripts(dist)].sort();
+  }
+  const html = '<script type="module" src="/assets/main.js"></script>';
+
+  it("follows static and dynamic imports, but not into a later screen's code", async () => {
+    const found = await build('lazy', {
+      'index.html': html,
+      'assets/main.js':
+        'import { a } from "./shared.js"; import("./web.js"); import("./SearchPage.chunk-x.js"); import("./catalogue.chunk-y.js");',
+      'assets/shared.js': 'export const a = 1;',
+      'assets/web.js': 'export const w = 1;',
+      'assets/SearchPage.chunk-x.js': 'import { a } from "./shared.js"; import "./fold.js";',
+      'assets/fold.js': 'export const f = 1;',
+      'assets/catalogue.chunk-y.js': 'export const c = 1;',
+    });
+    expect(found).toEqual(['/assets/main.js', '/assets/shared.js', '/assets/web.js']);
+  });
+
+  it("counts a later screen's code imported statically as start-up code, and names it", async () => {
+    const page = 'export const placeholder = "Cari bacaan, doa, atau terjemahan";';
+    const found = await build('static', {
+      'index.html': html,
+      'assets/main.js': 'import "./page.js";',
+      'assets/page.js': page,
+    });
+    expect(found).toEqual(['/assets/main.js', '/assets/page.js']);
+    expect(chunkKind('/assets/page.js', Buffer.from(page))).toBe('search page');
+  });
+});
+
+describe('the search keystroke', () => {
+  const frame = 1000 / 60;
+  // Animation frames on the 60 Hz grid, from one just before the key on.
+  const grid = Array.from({ length: 10 }, (_, i) => 1000 + i * frame);
+
+  it.each([
+    ['drawn in the next frame', 1001, 1000 + frame + 4, 1],
+    ['typed just before a frame starts, drawn in it', 1000 + frame - 1, 1000 + frame + 3, 1],
+    ['drawn in the frame after', 1001, 1000 + 2 * frame + 2, 2],
+    ['held back by a long task past two frame starts', 1001, 1000 + 3 * frame + 1, 3],
+  ])('counts the frame starts after the key: %s', (_, start, done, frames) => {
+    expect(framesFor({ start, done, frames: grid })).toBe(frames);
+  });
+
+  it('assumes the worst phase without frame times', () => {
+    expect(framesFor({ start: 0, done: 17, frames: [] })).toBe(2);
+    expect(framesFor({ start: 0, done: 3, frames: [] })).toBe(1);
+  });
+
+  const key = /** @type {import('./search.mjs').Keystroke} */ (KEYSTROKES[0]);
+  /** @param {number[]} ours @param {Partial<import('./report.mjs').Sample>} [extra] */
+  const row = (ours, extra = {}) => {
+    const f = new Figures();
+    ours.forEach((frames) =>
+      f.add(SEARCH_FIGURE, key.key, 'ours', { value: frames * 16, frames, ...extra }),
+    );
+    for (const frames of [3, 4, 3]) f.add(SEARCH_FIGURE, key.key, 'limit', { value: 60, frames });
+    return keystrokeRow(f, key, 'none');
+  };
+
+  it.each([
+    ['within two frames', row([1, 2, 3]), 'PASS'],
+    ['past two frames, whatever the limit does', row([3, 3, 2]), 'FAIL (3 frames)'],
+    [
+      'with a long task as well',
+      row([3, 3, 3], { longTasks: 1, longestTask: 61 }),
+      'FAIL (long task 61 ms; 3 frames)',
+    ],
+  ])('passes a keystroke %s', (_, r, verdict) => {
+    expect(r.verdict).toBe(verdict);
+    expect(r.budget).toBe('≤ 2 frames, no long task');
+  });
+
+  it('finds a limit page that announces other counts than the app', () => {
+    const views = (/** @type {string[]} */ counts) =>
+      new Map(KEYSTROKES.map((k, i) => [k.key, { after: `${counts[i]}\n1 Ayat Kursy` }]));
+    const app = views(['253 hasil', '2 hasil', '1 hasil', '1 hasil']);
+    expect(countMismatches(app, views(['253 hasil', '2 hasil', '1 hasil', '1 hasil']))).toEqual([]);
+    expect(countMismatches(app, views(['253 hasil', '3 hasil', '1 hasil', '1 hasil']))).toEqual([
+      `"${KEYSTROKES[1]?.prefix}${KEYSTROKES[1]?.char}": "2 hasil" in the app, "3 hasil" on the limit page`,
+    ]);
+  });
+
+  it('reports its ratio to the limit, without budgeting it', () => {
+    expect(row([1, 1, 1]).ratio).toBeCloseTo(16 / 60);
   });
 });

@@ -9,7 +9,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { READING_TITLE, ROOT, importSource, locate, repoPath } from './sources.mjs';
+import { build } from 'vite';
+import { READING_TITLE, ROOT, importSource, locate, locatePath, repoPath } from './sources.mjs';
 
 export const LIMITS = join(ROOT, 'bench', 'limits');
 /** Where the limit pages are served from: the repository root, so they can use the app's files. */
@@ -128,6 +129,10 @@ function tokenValues(
   }
   return values;
 }
+
+/** The colour tokens as custom property declarations. */
+const declareTokens = (/** @type {Record<string, string>} */ values) =>
+  TOKENS.map((t) => `--${t}: ${values[t]};`).join(' ');
 
 async function colours() {
   const tokensCss = read(locate('tokens.css'));
@@ -327,8 +332,6 @@ function readingPage(catalogue, faces, paint, art, sizes) {
     (t) =>
       `@property --${t} { syntax: '<color>'; inherits: true; initial-value: ${paint.day[t]}; }`,
   ).join('\n      ');
-  const declare = (/** @type {Record<string, string>} */ values) =>
-    TOKENS.map((t) => `--${t}: ${values[t]};`).join(' ');
   return `<!doctype html>
 <html lang="id">
   <head>
@@ -339,9 +342,9 @@ function readingPage(catalogue, faces, paint, art, sizes) {
       ${faces.join('\n      ')}
       ${registered}
       /* Day and night are one class on the root; the colours ease as the app's do. */
-      :root { ${declare(paint.day)}
+      :root { ${declareTokens(paint.day)}
         transition: ${TOKENS.map((t) => `--${t} ${paint.transition}`).join(', ')}; }
-      :root.night { ${declare(paint.night)} }
+      :root.night { ${declareTokens(paint.night)} }
       *, *::before, *::after { box-sizing: border-box; }
       html, body { height: 100%; margin: 0; overflow: hidden; }
       body { background: var(--canvas); color: var(--text); font: 15px/1.35 NunitoRE, Nunito, sans-serif; }
@@ -430,6 +433,302 @@ ${catalogue.map((e) => pageTemplate(e, art)).join('\n')}
 `;
 }
 
+/**
+ * The app's folding of texts and queries, and its cut of an excerpt, as one
+ * plain script defining `SearchRules`: the limit finds what the app finds and
+ * shows excerpts of the same length.
+ */
+async function searchRules() {
+  const id = 'bench:search-rules';
+  const entry = [
+    `export { fold, queryWords, wordPatterns, TEXT, TRANSLITERATION } from ${JSON.stringify(locatePath('normalize.ts'))};`,
+    `export { cut } from ${JSON.stringify(locatePath('searchIndex.ts'))};`,
+  ].join('\n');
+  const output = await build({
+    configFile: false,
+    logLevel: 'silent',
+    root: ROOT,
+    plugins: [
+      {
+        name: 'bench-search-rules',
+        enforce: /** @type {const} */ ('pre'),
+        resolveId: (/** @type {string} */ source) => (source.endsWith(id) ? `\0${id}` : null),
+        load: (/** @type {string} */ loaded) => (loaded === `\0${id}` ? entry : null),
+      },
+    ],
+    build: {
+      write: false,
+      minify: false,
+      target: 'es2022',
+      lib: { entry: id, formats: ['iife'], name: 'SearchRules', fileName: 'rules' },
+    },
+  });
+  const result = Array.isArray(output) ? output[0] : output;
+  const chunk =
+    result && 'output' in result ? result.output.find((o) => o.type === 'chunk') : undefined;
+  if (!chunk) throw new Error('limits: the search rules did not build');
+  return chunk.code.trim();
+}
+
+/** What the search page draws for a keystroke, read from the app's sources. */
+function searchSizes() {
+  const page = read(locate('SearchPage.chunk.tsx'));
+  const index = read(locate('searchIndex.ts'));
+  const firstRows = Number(page.match(/const FIRST_ROWS = (\d+);/)?.[1]);
+  /** @type {Record<string, { length: number, lead: number }>} */
+  const excerpt = {};
+  for (const kind of ['arabic', 'latin']) {
+    const found = index.match(new RegExp(`${kind}: \\{ length: (\\d+), lead: (\\d+) \\}`));
+    if (found) excerpt[kind] = { length: Number(found[1]), lead: Number(found[2]) };
+  }
+  if (!firstRows || !excerpt.arabic || !excerpt.latin)
+    throw new Error('limits: the search page no longer names FIRST_ROWS or its EXCERPT lengths');
+  return { firstRows, excerpt };
+}
+
+/** What the search limit page does, as a plain loop over the folded texts; `SearchRules` and `ENTRIES` are defined before it. */
+function searchScript(
+  /** @type {ReturnType<typeof searchSizes>} */ sizes,
+  /** @type {string} */ frame,
+) {
+  return `
+      const { fold, queryWords, wordPatterns, TEXT, TRANSLITERATION, cut } = SearchRules;
+      const FIRST_ROWS = ${sizes.firstRows};
+      const EXCERPT = ${JSON.stringify(sizes.excerpt)};
+      const FRAME = ${JSON.stringify(frame)};
+      // A passage's lines, in the order an excerpt prefers them when they hold as many words.
+      const PREFERENCE = { latin: 0, translation: 1, arabic: 2, info: 0, title: 0 };
+      const root = document.documentElement;
+      const input = document.querySelector('input[type="search"]');
+      const status = document.querySelector('[role="status"]');
+      const results = document.querySelector('.results');
+      const groups = document.querySelector('.groups');
+
+      // The texts folded once, as the app's page does when it opens: one unit per title, passage and section.
+      const options = (field) => (field === 'latin' ? TRANSLITERATION : TEXT);
+      const line = (text, field) => ({ text, field, folded: fold(text, options(field)) });
+      const units = [];
+      ENTRIES.forEach((entry, e) => {
+        units.push({ e, kind: 'title', lines: [line(entry.title, 'title'), line(entry.subtitle, 'title')] });
+        entry.arabic.forEach((arabic, i) => {
+          const lines = [line(arabic, 'arabic'), line(entry.latin[i] ?? '', 'latin'), line(entry.translation[i] ?? '', 'translation')];
+          units.push({ e, kind: 'passage', lines: lines.filter((l) => l.text !== '') });
+        });
+        let heading = null;
+        for (const block of entry.info) {
+          const isHeading = block.kind === 'heading' || block.kind === 'subheading';
+          units.push({ e, kind: 'info', isHeading, heading: isHeading ? null : heading, lines: [line(block.text, 'info')] });
+          if (isHeading) heading = block.text;
+        }
+      });
+      Promise.all([...document.fonts].map((face) => face.load())).then(() => (root.dataset.ready = ''));
+
+      const patternOf = (word, l) => (l.field === 'latin' ? word.transliteration : word.text);
+      const holds = (word, l) => {
+        const pattern = patternOf(word, l);
+        pattern.lastIndex = 0;
+        return pattern.test(l.folded);
+      };
+      const escape = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+      // Every match of every word in a line, on the text as written, up to length units past the first.
+      function marked(l, words, length = Infinity) {
+        const map = { starts: [], ends: [] };
+        fold(l.text, options(l.field), map);
+        const found = [];
+        for (const word of words) {
+          const pattern = patternOf(word, l);
+          pattern.lastIndex = 0;
+          for (const m of l.folded.matchAll(pattern)) if (m[0] !== '') found.push([m.index, m.index + m[0].length]);
+        }
+        if (found.length === 0) return { text: l.text, ranges: [] };
+        found.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+        const bound = map.starts[found[0][0]] + length;
+        const past = found.findIndex((f) => map.starts[f[0]] >= bound);
+        if (past >= 0) found.length = past;
+        const merged = [];
+        for (const [a, b] of found) {
+          const last = merged[merged.length - 1];
+          if (last && a <= last[1]) last[1] = Math.max(last[1], b);
+          else merged.push([a, b]);
+        }
+        return { text: l.text, ranges: merged.map(([a, b]) => [map.starts[a], map.ends[b - 1]]) };
+      }
+      function html({ text, ranges }) {
+        let out = '';
+        let at = 0;
+        for (const [a, b] of ranges) {
+          out += escape(text.slice(at, a)) + '<mark>' + escape(text.slice(a, b)) + '</mark>';
+          at = b;
+        }
+        return out + escape(text.slice(at));
+      }
+      // The line that holds the most words, cut around its first match.
+      function excerpt(unit, words) {
+        let best = null;
+        let most = -1;
+        for (const l of unit.lines) {
+          const count = words.filter((word) => holds(word, l)).length;
+          if (count > most || (count === most && PREFERENCE[l.field] < PREFERENCE[best.field])) {
+            best = l;
+            most = count;
+          }
+        }
+        const size = EXCERPT[best.field === 'arabic' ? 'arabic' : 'latin'];
+        const piece = cut(marked(best, words, size.length), size);
+        const arabic = best.field === 'arabic' ? ' lang="ar" dir="rtl"' : '';
+        return '<span class="excerpt ' + best.field + '"' + arabic + '>' + html(piece) + '</span>';
+      }
+      function group(e, hits, words, rows) {
+        const entry = ENTRIES[e];
+        const title = hits.find((u) => u.kind === 'title');
+        const name = title ? [marked(title.lines[0], words), marked(title.lines[1], words)] : [{ text: entry.title, ranges: [] }, { text: entry.subtitle, ranges: [] }];
+        let out = '<section class="group"><h2><button type="button" class="group-button"><span class="badge">' + FRAME + '<b>' + (e + 1) + '</b></span> <span class="texts"><span class="title">' + html(name[0]) + '</span> <span class="subtitle">' + html(name[1]) + '</span></span></button></h2>';
+        const shown = hits.filter((u) => u.kind !== 'title').slice(0, rows);
+        const passages = shown.filter((u) => u.kind === 'passage');
+        const info = shown.filter((u) => u.kind === 'info');
+        if (passages.length) out += '<ul class="rows">' + passages.map((u) => '<li><button type="button" class="row">' + excerpt(u, words) + '</button></li>').join('') + '</ul>';
+        if (info.length) {
+          out += '<ul class="rows">';
+          let under = null;
+          for (const u of info) {
+            out += '<li>';
+            if (u.heading !== null && u.heading !== under) out += '<p class="info-heading">' + escape(u.heading) + '</p>';
+            under = u.isHeading ? u.lines[0].text : u.heading;
+            out += '<button type="button" class="row">' + excerpt(u, words) + '</button></li>';
+          }
+          out += '</ul>';
+        }
+        return out + '</section>';
+      }
+
+      // Each keystroke: every unit tested in a plain loop, then the first rows drawn.
+      input.addEventListener('input', () => {
+        const query = input.value;
+        const words = queryWords(query).map(wordPatterns);
+        if (words.length === 0) {
+          status.textContent = '';
+          groups.innerHTML = '';
+          return;
+        }
+        const hits = [];
+        for (const unit of units) {
+          let all = true;
+          for (const word of words) {
+            if (!unit.lines.some((l) => holds(word, l))) {
+              all = false;
+              break;
+            }
+          }
+          if (all) hits.push(unit);
+        }
+        status.textContent = hits.length ? hits.length + ' hasil' : 'Tidak ditemukan';
+        let out = '';
+        let budget = FIRST_ROWS;
+        for (let i = 0; i < hits.length && budget > 0; ) {
+          const e = hits[i].e;
+          let j = i;
+          while (j < hits.length && hits[j].e === e) j += 1;
+          const mine = hits.slice(i, j);
+          out += group(e, mine, words, budget);
+          budget -= Math.max(1, mine.filter((u) => u.kind !== 'title').length);
+          i = j;
+        }
+        groups.innerHTML = hits.length ? out : '<div class="no-match"><p class="no-match-title">Tidak ditemukan</p><p>“' + escape(query.trim()) + '”</p></div>';
+        results.scrollTop = 0;
+      });
+`;
+}
+
+/**
+ * The search limit page: the app's search page, open with its field focused,
+ * and the texts folded; each keystroke filters them with a plain loop and
+ * draws the first rows as the app does.
+ * @param {readonly Entry[]} catalogue
+ * @param {string[]} faces
+ * @param {Awaited<ReturnType<typeof colours>>} paint
+ * @param {Art} art
+ * @param {string} rules
+ */
+function searchLimitPage(catalogue, faces, paint, art, rules) {
+  const entries = catalogue.map((e) => ({
+    title: e.title,
+    subtitle: e.subtitle,
+    arabic: e.arabic,
+    latin: e.latin,
+    translation: e.translation,
+    info: e.info.map((block) => ({ kind: block.kind, text: block.text })),
+  }));
+  // Inside a script: nothing in the texts may close it.
+  const data = JSON.stringify(entries).replace(/</g, '\\u003c');
+  return `<!doctype html>
+<html lang="id">
+  <head>
+    <meta charset="UTF-8" />
+    ${viewportMeta()}
+    <title>limit: search</title>
+    <style>
+      ${faces.join('\n      ')}
+      :root { ${declareTokens(paint.day)} --group-fg: #064982; --mark-bg: color-mix(in srgb, #83a8c5 45%, transparent); --mark-fg: #02275a; }
+      *, *::before, *::after { box-sizing: border-box; }
+      html, body { height: 100%; margin: 0; overflow: hidden; }
+      body { background: var(--canvas); color: var(--text); font: 15px/1.35 NunitoRE, Nunito, sans-serif; }
+      button { font: inherit; color: inherit; }
+      .visually-hidden { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }
+      .page { position: absolute; inset: 0; display: flex; flex-direction: column; }
+      header { position: relative; z-index: 1; flex: none; background: var(--appbar-bg); color: var(--appbar-fg); box-shadow: 0 2px 4px -1px rgb(0 0 0 / 20%), 0 4px 5px 0 rgb(0 0 0 / 14%); }
+      form { display: flex; align-items: center; height: 56px; margin: 0; padding: 0 12px 0 4px; }
+      form button { display: grid; place-items: center; width: 48px; height: 48px; padding: 0; border: 0; background: none; color: inherit; }
+      input { flex: 1 1 auto; min-width: 0; height: 40px; margin-left: 8px; padding: 0 4px; border: 0; border-bottom: 1px solid var(--appbar-fg); background: transparent; color: var(--appbar-fg); font: 17px NunitoRE, sans-serif; outline: none; appearance: none; color-scheme: dark; }
+      input::placeholder { color: var(--appbar-fg); opacity: 0.7; }
+      .results { flex: 1 1 auto; min-height: 0; overflow: hidden auto; overscroll-behavior-y: contain; }
+      .groups { padding: 12px 0 70px; }
+      .group { margin: 0 12px 12px; overflow: hidden; border-radius: 12px; background: var(--surface); box-shadow: 0 1px 2px rgb(0 0 0 / 30%), 0 1px 3px 1px rgb(0 0 0 / 15%); content-visibility: auto; contain-intrinsic-size: auto 400px auto 240px; }
+      h2 { margin: 0; font-size: inherit; font-weight: inherit; }
+      .group-button, .row { display: flex; width: 100%; border: 0; background: transparent; text-align: start; }
+      .group-button { align-items: center; min-height: 60px; padding: 8px 15px; color: var(--group-fg); }
+      .badge { position: relative; flex: none; display: grid; place-items: center; width: 35px; height: 40px; margin-right: 10px; }
+      .badge .frame { position: absolute; inset: 0; }
+      .badge b { position: relative; font: 12px/1 NunitoBD, sans-serif; }
+      .texts { display: flex; flex-direction: column; min-width: 0; }
+      .title { font: 700 17px/1.35 NunitoBL, sans-serif; }
+      .subtitle { font: 500 12px/1.3 Roboto, sans-serif; }
+      .rows { margin: 0; padding: 0; list-style: none; }
+      .rows > li { border-top: 1px solid var(--divider); }
+      .row { padding: 12px 16px; }
+      .info-heading { margin: 0; padding: 12px 16px 0; color: var(--group-fg); font-size: 13px; font-weight: 700; }
+      .excerpt { display: -webkit-box; width: 100%; overflow: hidden; -webkit-box-orient: vertical; -webkit-line-clamp: 2; line-clamp: 2; overflow-wrap: anywhere; }
+      .arabic { font: 22px/1.7 Aqivi, serif; text-align: start; }
+      .latin { font-weight: 700; }
+      mark { border-radius: 3px; background: var(--mark-bg); color: var(--mark-fg); }
+      .no-match { padding: 48px 24px; text-align: center; }
+      .no-match-title { margin: 0 0 8px; font: 18px NunitoBL, sans-serif; color: var(--group-fg); }
+    </style>
+  </head>
+  <!-- The texts and scripts as written: no formatter reflows them. -->
+  <!-- prettier-ignore -->
+  <body>
+    <div class="page">
+      <header>
+        <h1 class="visually-hidden">Pencarian</h1>
+        <form role="search" onsubmit="event.preventDefault()">
+          <button type="button" aria-label="Kembali">${art.back}</button>
+          <input type="search" enterkeyhint="search" autocomplete="off" autocorrect="off" autocapitalize="none" spellcheck="false" aria-label="Cari bacaan" placeholder="Cari bacaan, doa, atau terjemahan" />
+        </form>
+      </header>
+      <div class="results">
+        <p role="status" class="visually-hidden"></p>
+        <div class="groups"></div>
+      </div>
+    </div>
+    <script>${rules}</script>
+    <script>const ENTRIES = ${data};</script>
+    <script>${searchScript(searchSizes(), art.frame)}    </script>
+  </body>
+</html>
+`;
+}
+
 /** The limit pages as they should be now: file name → contents, plus what a run reports about them. */
 export async function renderLimits() {
   /** @type {{ getContentCatalogue: () => readonly Entry[] }} */
@@ -445,9 +744,12 @@ export async function renderLimits() {
     start: DEFAULT_SETTINGS.arabicSize,
   };
   const faces = fontFaces();
+  const paint = await colours();
+  const drawn = await art();
   const pages = {
     'splash.html': splashPage(),
-    'reading.html': readingPage(catalogue, faces, await colours(), await art(), sizes),
+    'reading.html': readingPage(catalogue, faces, paint, drawn, sizes),
+    'search.html': searchLimitPage(catalogue, faces, paint, drawn, await searchRules()),
   };
   // Formatted as the repository's other files are, so the committed pages pass the format check.
   /** @type {Record<string, string>} */

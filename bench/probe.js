@@ -97,6 +97,30 @@
     );
   };
 
+  /**
+   * What the search page shows on screen: its announced count, then each
+   * result button in view (a reading's heading, a passage or a section) with
+   * its emphasised words, once any Arabic among them has its font. Empty while
+   * no search page is open.
+   */
+  const searchView = () => {
+    const page = document.querySelector('form[role="search"]')?.closest('header')?.parentElement;
+    if (!page) return '';
+    const parts = [page.querySelector('[role="status"]')?.textContent ?? ''];
+    let arabic = false;
+    for (const button of Array.from(page.querySelectorAll('section button'))) {
+      const r = button.getBoundingClientRect();
+      if (r.top >= innerHeight) break;
+      if (r.bottom <= 0 || r.height === 0) continue;
+      arabic ||= !!button.querySelector('[lang="ar"]');
+      parts.push(
+        String(button.textContent),
+        Array.from(button.querySelectorAll('mark'), (mark) => mark.textContent).join('|'),
+      );
+    }
+    return arabic && !arabicFontReady() ? '' : parts.join('\n');
+  };
+
   /** @type {Record<BenchCheck, (arg: any) => boolean>} */
   const checks = {
     // On screen, and no longer moving in: the page-enter animation has ended.
@@ -131,6 +155,7 @@
     day: () => !isNight(),
     tabPainted: (/** @type {number} */ index) =>
       !!firstVisibleArabic(panels()[index]) && arabicFontReady(),
+    searchShows: (/** @type {string} */ view) => searchView() === view,
     tabSettled: (/** @type {number} */ index) => {
       const panel = panels()[index];
       const box = panel?.parentElement?.getBoundingClientRect();
@@ -256,6 +281,7 @@
     },
     isNight,
     latinShown: () => checks.latinShown(null),
+    searchView,
     fontSize: () => {
       const p = visibleArabic();
       return p ? getComputedStyle(p).fontSize : null;

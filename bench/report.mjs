@@ -6,7 +6,7 @@
 /**
  * One measured value and what the main thread did around it.
  * @typedef {{ value: number, longTasks?: number, longestTask?: number, eventMs?: number,
- *   dropped?: number, settledMs?: number, detail?: unknown }} Sample
+ *   dropped?: number, settledMs?: number, frames?: number, detail?: unknown }} Sample
  * @typedef {'ours' | 'limit'} Side
  * @typedef {{
  *   figure: string, at: string, sims: string, unit: string, n: number,

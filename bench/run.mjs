@@ -4,7 +4,8 @@
 // sides taking turns. `npm run bench` builds first and exits with 1 when a
 // budget fails; `npm run bench -- --no-build` measures the builds as they are.
 // BENCH_RUNS sets the number of runs (7 by default; fewer only to try the harness out);
-// BENCH_PORT pins the two local servers to that port and the next (any free ones by default).
+// BENCH_PORT pins the two local servers to that port and the next (any free ones by default);
+// BENCH_ONLY runs only the named groups of figures (start, reading, search; comma-separated).
 import { existsSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +17,14 @@ import { LIMITS, staleLimits } from './generate-limits.mjs';
 import { Figures, growthRow, median, printTable, timingRow } from './report.mjs';
 import { originOf, serveStatic } from './server.mjs';
 import { BUILD_DIR, READING_TITLE, ROOT, repoPath } from './sources.mjs';
+import {
+  KEYSTROKES,
+  SEARCH_FIGURE,
+  countMismatches,
+  keystrokeRow,
+  searchKeystrokes,
+  searchViews,
+} from './search.mjs';
 import { scriptTime, startTrace } from './trace.mjs';
 import { collectBodies, startupScripts, weigh } from './weigh.mjs';
 
@@ -35,6 +44,8 @@ const PROBE = fileURLToPath(new URL('probe.js', import.meta.url));
 const RESULTS = fileURLToPath(new URL('results.json', import.meta.url));
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+/** The groups of figures a run measures. */
+const GROUPS = ['start', 'reading', 'search'];
 const CPU_SLOWDOWN = 4;
 /** The splash's own fixed time: its logo waits 500 ms, then a 2 s timer runs. */
 const SPLASH_MS = 2500;
@@ -594,6 +605,107 @@ async function limitReading(browser, figures, url, reading) {
 }
 
 /**
+ * The app's search page, open over a later start's home list and idle, its
+ * index built (it is built just after the page first paints).
+ * @param {Browser} browser
+ * @param {string} origin
+ * @param {Variant} variant
+ * @param {string} homeTitle
+ */
+async function openAppSearch(browser, origin, variant, homeTitle) {
+  const opened = await openPage(browser, { later: origin, home: homeTitle });
+  const { page } = opened;
+  try {
+    await page.goto(`${origin}/${variant.query}`, { waitUntil: 'commit' });
+    await waitHome(page);
+    await (
+      await tapOn(page, page.getByRole('button', { name: 'Cari', exact: true }))
+    )();
+    await page.getByRole('searchbox', { name: 'Cari bacaan', exact: true }).waitFor();
+    await settle(page);
+    return opened;
+  } catch (error) {
+    await opened.context.close();
+    throw error;
+  }
+}
+
+/**
+ * The search limit page, its texts folded and its fonts loaded, the field focused and idle.
+ * @param {Browser} browser
+ * @param {string} url
+ */
+async function openLimitSearch(browser, url) {
+  const opened = await openPage(browser);
+  const { page } = opened;
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => 'ready' in document.documentElement.dataset);
+    await page.getByRole('searchbox', { name: 'Cari bacaan', exact: true }).focus();
+    await settle(page);
+    return opened;
+  } catch (error) {
+    await opened.context.close();
+    throw error;
+  }
+}
+
+/**
+ * What each search keystroke shows on each side, read once on pages of their
+ * own before the first timed page. A side that could not be read has its
+ * figures fail; a limit page that announces other counts than the app's is no
+ * limit of it, and the bench refuses to run.
+ * @param {Figures} figures
+ * @param {Record<Side, () => Promise<{ context: import('@playwright/test').BrowserContext, page: Page }>>} open
+ */
+async function searchCalibration(figures, open) {
+  /** @type {Map<Side, Map<string, { before: string, after: string }>>} */
+  const views = new Map();
+  for (const side of /** @type {Side[]} */ (['ours', 'limit'])) {
+    try {
+      const { context, page } = await open[side]();
+      try {
+        views.set(side, await searchViews(page));
+      } finally {
+        await context.close();
+      }
+    } catch (error) {
+      for (const k of KEYSTROKES) figures.fail(SEARCH_FIGURE, k.key, side, error);
+    }
+  }
+  const ours = views.get('ours');
+  const limit = views.get('limit');
+  const mismatches = ours && limit ? countMismatches(ours, limit) : [];
+  if (mismatches.length)
+    throw new Error(
+      `bench: the search limit page finds other results than the app (${mismatches.join('; ')}); ` +
+        'regenerate it with `node bench/generate-limits.mjs`, or bring its loop in line with the app',
+    );
+  return views;
+}
+
+/**
+ * One run of the search keystrokes on one side, if what they show could be read.
+ * @param {Figures} figures
+ * @param {Side} side
+ * @param {() => Promise<{ context: import('@playwright/test').BrowserContext, page: Page }>} open
+ * @param {Map<string, { before: string, after: string }> | undefined} views
+ */
+async function searchRun(figures, side, open, views) {
+  if (!views) return;
+  try {
+    const { context, page } = await open();
+    try {
+      await searchKeystrokes(page, figures, side, views, measure);
+    } finally {
+      await context.close();
+    }
+  } catch (error) {
+    for (const k of KEYSTROKES) figures.fail(SEARCH_FIGURE, k.key, side, error);
+  }
+}
+
+/**
  * What the web build does when no simulation is asked for. A build that runs
  * its simulations unless told otherwise logs their calls on any start; for it,
  * `net=off` (every service unreachable) is the nearest to a reader's web
@@ -649,12 +761,13 @@ function withoutLaterScreens(row) {
  * @param {Figures} figures
  * @param {Variant[]} variants
  * @param {Reading[]} readings
+ * @param {Set<string>} groups the groups of figures that were measured
  */
-function summarise(figures, variants, readings) {
+function summarise(figures, variants, readings, groups) {
   /** @type {Row[]} */
   const rows = [];
   const enter = median(figures.get(FIGURE.enter, 'web', 'ours').map((s) => s.value)) ?? 0;
-  for (const variant of variants) {
+  for (const variant of groups.has('start') ? variants : []) {
     const start = { at: 'start', sims: variant.label, budgeted: variant.key === 'web' };
     const budget = (/** @type {number} */ b) => (variant.key === 'web' ? b : null);
     rows.push(
@@ -698,6 +811,9 @@ function summarise(figures, variants, readings) {
     );
   }
   const web = /** @type {Variant} */ (variants[0]);
+  if (groups.has('search'))
+    for (const k of KEYSTROKES) rows.push(keystrokeRow(figures, k, web.label));
+  if (!groups.has('reading')) return { rows, enter };
   const budgetReading = readings.find((r) => r.budget);
   const longReading = readings.find((r) => r.passages === Math.max(...LENGTHS));
   for (const figure of [FIGURE.open, FIGURE.size, FIGURE.latin]) {
@@ -790,6 +906,12 @@ async function main() {
   const began = Date.now();
   const loadBefore = loadavg();
   const noBuild = process.argv.includes('--no-build');
+  const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+  const unknown = only.filter((g) => !GROUPS.includes(g));
+  if (unknown.length)
+    throw new Error(`bench: BENCH_ONLY names ${unknown.join(', ')}; the groups are ${GROUPS}`);
+  const groups = new Set(only.length ? only : GROUPS);
+  if (only.length) log(`only ${[...groups].join(', ')}`);
   if (RUNS < 7) log(`only ${RUNS} runs: figures from fewer than 7 runs only try the harness out`);
   const { stale, info: limitsInfo } = await staleLimits();
   if (stale.length)
@@ -859,6 +981,11 @@ async function main() {
     const web = await webDefault(browser, app, homeTitle);
     variants = [web, SIM_VARIANT];
     log(`sims: web default measured as "${web.label}"; also with ${SIM_VARIANT.label}`);
+    const openSearch = {
+      ours: () => openAppSearch(browser, app, web, homeTitle),
+      limit: () => openLimitSearch(browser, limitPage('search.html')),
+    };
+    const views = groups.has('search') ? await searchCalibration(figures, openSearch) : new Map();
     for (let run = 0; run < RUNS; run += 1) {
       log(`run ${run + 1}/${RUNS}`);
       // The two sides take turns, each going first in every other run, so that a slower
@@ -867,9 +994,11 @@ async function main() {
       const inTurn = async (sides) => {
         for (const side of run % 2 ? [...sides].reverse() : sides) await side();
       };
+      const start = groups.has('start');
+      const startInTurn = start ? inTurn : async () => {};
       // A first paint is a small, noisy figure: several pairs of cold starts, taking turns.
       const paint = { figure: FIGURE.firstPaint, key: 'web', homeTitle };
-      for (let i = 0; i < FIRST_PAINTS; i += 1)
+      for (let i = 0; start && i < FIRST_PAINTS; i += 1)
         await inTurn([
           () => firstPaint(browser, figures, { ...paint, url: `${app}/`, side: 'ours' }),
           () =>
@@ -880,9 +1009,9 @@ async function main() {
             }),
         ]);
       // Their limits are the first paints above.
-      for (const variant of variants)
+      for (const variant of start ? variants : [])
         await appStart(browser, figures, app, variant, startupFiles, homeTitle);
-      await inTurn([
+      await startInTurn([
         async () => {
           for (const variant of variants)
             await appFirstVisit(browser, figures, app, variant, homeTitle);
@@ -897,7 +1026,7 @@ async function main() {
             network: SLOW_NETWORK,
           }),
       ]);
-      await inTurn([
+      await startInTurn([
         async () => {
           for (const variant of variants)
             await tracedStart(
@@ -920,10 +1049,15 @@ async function main() {
             homeTitle,
           ),
       ]);
-      for (const reading of readings)
+      for (const reading of groups.has('reading') ? readings : [])
         await inTurn([
           () => appReading(browser, figures, fixture, web, reading, homeTitle),
           () => limitReading(browser, figures, limitPage('reading.html'), reading),
+        ]);
+      if (groups.has('search'))
+        await inTurn([
+          () => searchRun(figures, 'ours', openSearch.ours, views.get('ours')),
+          () => searchRun(figures, 'limit', openSearch.limit, views.get('limit')),
         ]);
     }
   } finally {
@@ -931,14 +1065,15 @@ async function main() {
     appServer.close();
     benchServer.close();
   }
-  const { rows, enter } = summarise(figures, variants, readings);
+  const { rows, enter } = summarise(figures, variants, readings, groups);
   const print = (/** @type {string} */ line) => console.log(line);
   printTable(rows, print);
-  print(
-    `${FIGURE.enter} read from the app (median): ${enter.toFixed(0)} ms; ` +
-      `${FIGURE.shell} and ${FIGURE.firstVisit} are timed to its end, their limits are ` +
-      `the splash limit's first paint + ${SPLASH_MS} ms + it`,
-  );
+  if (groups.has('start'))
+    print(
+      `${FIGURE.enter} read from the app (median): ${enter.toFixed(0)} ms; ` +
+        `${FIGURE.shell} and ${FIGURE.firstVisit} are timed to its end, their limits are ` +
+        `the splash limit's first paint + ${SPLASH_MS} ms + it`,
+    );
   if (variants[0]?.query)
     print(
       '* this build runs its simulations unless told otherwise: its web default is measured ' +

@@ -10,7 +10,8 @@ declare global {
     | 'night'
     | 'day'
     | 'tabPainted'
-    | 'tabSettled';
+    | 'tabSettled'
+    | 'searchShows';
 
   interface BenchSpec {
     /** 'navigation' (the time origin) or the event types whose first one starts the clock. */
@@ -53,6 +54,8 @@ declare global {
     isNight(): boolean;
     latinShown(): boolean;
     fontSize(): string | null;
+    /** What the search page shows now (see `searchShows`); empty while none is open. */
+    searchView(): string;
   }
 
   interface Window {

@@ -14,7 +14,8 @@ import { gzipSync } from 'node:zlib';
 const ARABIC_LETTERS = /[\u0621-\u064a]/g;
 /**
  * Names the pieces that must stay out of the start-up scripts: the catalogue's
- * texts, the reading screen, the side menu and the exit sheet.
+ * texts, the reading screen, the side menu, the exit sheet and the search page
+ * (with its folding and matching code).
  * @param {string} url
  * @param {Buffer} body
  */
@@ -25,6 +26,8 @@ export function chunkKind(url, body) {
   if (/ReadingScreen/i.test(name) || body.includes('Ukuran teks Arab')) return 'reading screen';
   if (/SideMenuPanel/i.test(name) || body.includes('Tentang Aplikasi')) return 'side menu';
   if (/ExitSheet/i.test(name) || body.includes('Keluar Aplikasi?')) return 'exit sheet';
+  if (/SearchPage/i.test(name) || body.includes('Cari bacaan, doa, atau terjemahan'))
+    return 'search page';
   return null;
 }
 
@@ -33,9 +36,9 @@ const DYNAMIC_IMPORT = /\bimport\(\s*["'`]([^"'`]+\.m?js)["'`]\s*\)/g;
 /**
  * The start-up scripts of the build in `dist`: those index.html names, and
  * everything they import, statically or through `import()`, except the code
- * only later screens need. The catalogue, the reading screen, the side menu
- * and the exit sheet are `import()`ed and fetched while the splash stands; a
- * dynamic import of one of them is not followed, so they and the chunks only
+ * only later screens need. The catalogue, the reading screen, the side menu,
+ * the exit sheet and the search page are `import()`ed, and may be fetched
+ * while the splash stands or after the home list shows; a dynamic import of one of them is not followed, so they and the chunks only
  * they import stay out. A later screen's code imported statically is start-up
  * code (and fails).
  * @param {string} dist

@@ -33,12 +33,15 @@ const offsetInPage = (element: Locator) =>
     return Math.round(el.getBoundingClientRect().top - page.getBoundingClientRect().top);
   });
 
-/** A finger put down at the middle of `target`, as raw touch events; moves and lifts are the caller's. */
-async function fingerOn(page: Page, target: Locator) {
+/**
+ * A finger put down on `target` (at `across` of its width, in its middle by
+ * default), as raw touch events; moves and lifts are the caller's.
+ */
+async function fingerOn(page: Page, target: Locator, across = 0.5) {
   // Once the last change of the page stack has settled (until then a shield takes every touch).
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   const box = (await target.boundingBox())!;
-  const at = { x: box.x + box.width / 2, y: Math.min(box.y + box.height / 2, 700) };
+  const at = { x: box.x + box.width * across, y: Math.min(box.y + box.height / 2, 700) };
   const cdp: CDPSession = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   return {
@@ -146,9 +149,10 @@ test.describe('counting a passage', () => {
     await openApp(page);
     await openReadingAt(page, 0);
 
-    // Sideways: the next reading comes, and no sheet.
-    let finger = await fingerOn(page, passage(page, 1));
-    await finger.moveBy(-180, 0);
+    // Sideways past half the width, so that the pages snap on to the next reading
+    // however slowly a busy machine delivers the moves: it comes, and no sheet.
+    let finger = await fingerOn(page, passage(page, 1), 0.85);
+    await finger.moveBy(-280, 0);
     await finger.lift();
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/Doa Nurbuat$/);
     await pastLongPress(page);

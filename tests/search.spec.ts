@@ -106,6 +106,19 @@ test.describe('search', () => {
     await expect(searchButton(page)).toBeVisible();
   });
 
+  test('new results start from the top of the list', async ({ page }) => {
+    await openApp(page);
+    await openSearch(page);
+    const list = status(page).locator('..');
+    await field(page).fill('a');
+    await expect(status(page)).toHaveText(/^\d+ hasil$/);
+    await list.evaluate((el) => el.scrollTo({ top: 600, behavior: 'instant' }));
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await field(page).press('l');
+    await expect(field(page)).toHaveValue('al');
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
   test('an explanatory result brings its section into view', async ({ page }) => {
     await openApp(page);
     await openSearch(page);

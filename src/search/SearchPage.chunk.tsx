@@ -9,6 +9,7 @@ import {
   type ChangeEvent,
   type FormEvent,
   type RefObject,
+  type UIEvent,
 } from 'react';
 import type { ContentCatalogue } from '../content';
 import { usePlatform } from '../platform';
@@ -35,9 +36,11 @@ export interface SearchPageProps {
   readonly onClose: () => void;
 }
 
-// Result rows drawn in a keystroke's own frame (more than a screen holds), and
-// how many more each step draws as the reader scrolls towards them.
-const FIRST_ROWS = 10;
+// Result rows drawn in a keystroke's own frame: more than a phone's screen
+// holds of the shortest rows (one line, about 45 px), so that no row comes
+// into view a frame later. Then how many more each step draws as the reader
+// scrolls towards them.
+const FIRST_ROWS = 20;
 const MORE_ROWS = 20;
 
 interface Actions {
@@ -87,10 +90,17 @@ export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: Se
     [index, query],
   );
 
-  // New results start from the top.
+  // New results start from the top. Scrolling lays the page out at once, in
+  // the keystroke's own task: only when the list is not at the top already.
+  const scrolled = useRef(false);
   useEffect(() => {
+    if (!scrolled.current) return;
+    scrolled.current = false;
     scroller.current?.scrollTo({ top: 0 });
   }, [results.key]);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    scrolled.current = event.currentTarget.scrollTop > 0;
+  };
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => setQuery(event.currentTarget.value);
   // The keyboard's search key puts the keyboard away, to show the results.
@@ -123,7 +133,7 @@ export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: Se
           />
         </form>
       </header>
-      <div ref={scroller} className={styles.results}>
+      <div ref={scroller} className={styles.results} onScroll={onScroll}>
         <p role="status" className="visually-hidden">
           {results.words.length === 0
             ? ''

@@ -155,6 +155,15 @@ describe('matching rules', () => {
 });
 
 describe('excerpts', () => {
+  it('emphasise every match they show of a line that matches all along', () => {
+    const line = Array.from({ length: 80 }, (_, i) => `Kātaba-${i}`).join(' ');
+    const index = new SearchIndex([entry(0, 'Satu', [['', line, '']])]);
+    const { excerpt } = index.search('a').entries[0]!.passages[0]!;
+    expect(excerpt.text.length).toBeLessThan(line.length / 2);
+    const shown = excerpt.text.match(/[aā]/gi) ?? [];
+    expect(emphasised(excerpt)).toEqual(shown);
+  });
+
   const long =
     'Awal kalimat yang cukup panjang untuk dipotong, lalu kata yang dicari muncul di tengah, dan kalimat itu berlanjut jauh sesudahnya sampai akhir.';
   const at = long.indexOf('dicari');

@@ -288,11 +288,15 @@ export class SearchIndex {
       }
       total += 1;
       switch (unit.kind) {
-        case UnitKind.Title:
+        case UnitKind.Title: {
+          // Emphasised when first read, as excerpts are: most groups are never drawn.
+          const { firstLine, lineCount } = unit;
           group.titleMatched = true;
-          group.title = this.highlight(unit.firstLine, patterns);
-          if (unit.lineCount > 1) group.subtitle = this.highlight(unit.firstLine + 1, patterns);
+          lazily(group, 'title', () => this.highlight(firstLine, patterns));
+          if (lineCount > 1)
+            lazily(group, 'subtitle', () => this.highlight(firstLine + 1, patterns));
           break;
+        }
         case UnitKind.Passage:
           group.passages.push(
             lazyExcerpt({ passageIndex: unit.index }, () => this.excerpt(unit, patterns)),
@@ -333,22 +337,36 @@ export class SearchIndex {
     return map;
   }
 
-  /** Every match of every word in one line, on its original text. */
-  private highlight(line: number, patterns: Patterns): Highlighted {
-    const { corpus, local } = this.lines[line]!;
+  /**
+   * Every match of every word in one line, on its original text; with
+   * `length`, only those that start within `length` units of the first (an
+   * excerpt that long shows no later one, and a one-letter query matches
+   * hundreds of times in a long line).
+   */
+  private highlight(line: number, patterns: Patterns, length = Infinity): Highlighted {
+    const { text, corpus, local } = this.lines[line]!;
     const folded = corpus.line(local);
+    const words = patterns[corpus.form];
+    let first = -1;
+    for (const pattern of words) {
+      pattern.lastIndex = 0;
+      const match = pattern.exec(folded);
+      if (match !== null && match[0] !== '' && (first < 0 || match.index < first))
+        first = match.index;
+    }
+    if (first < 0) return { text, ranges: [] };
+    const map = this.foldMap(line);
+    const bound = map.starts[first]! + length;
     const found: [number, number][] = [];
-    for (const pattern of patterns[corpus.form]) {
+    for (const pattern of words) {
       // matchAll starts where the pattern's last search ended.
       pattern.lastIndex = 0;
       for (const match of folded.matchAll(pattern)) {
         if (match[0] === '') continue;
+        if (map.starts[match.index]! >= bound) break;
         found.push([match.index, match.index + match[0].length]);
       }
     }
-    const { text } = this.lines[line]!;
-    if (found.length === 0) return { text, ranges: [] };
-    const map = this.foldMap(line);
     // Joined while folded, so that words typed apart show as one where they meet.
     const ranges = mergeRanges(found).map(([start, end]): Range => [
       map.starts[start]!,
@@ -380,10 +398,8 @@ export class SearchIndex {
     }
     const line = best!.line;
     const field = this.lines[line]!.field as ExcerptField;
-    return {
-      field,
-      ...cut(this.highlight(line, patterns), EXCERPT[field === 'arabic' ? 'arabic' : 'latin']),
-    };
+    const size = EXCERPT[field === 'arabic' ? 'arabic' : 'latin'];
+    return { field, ...cut(this.highlight(line, patterns, size.length), size) };
   }
 }
 
@@ -441,7 +457,8 @@ function finish(group: GroupBuilder, wordsKey: string): EntryHits {
   let key = `${wordsKey}:${group.entryIndex}${group.titleMatched ? 't' : ''}`;
   for (const hit of group.passages) key += `,p${hit.passageIndex}`;
   for (const hit of group.info) key += `,i${hit.blockIndex}`;
-  return { ...group, key };
+  // The builder becomes the hits: a copy would read its lazy title at once.
+  return Object.assign(group, { key });
 }
 
 /** The hit with an `excerpt` made on first reading. */
@@ -449,9 +466,15 @@ function lazyExcerpt<T extends object>(
   hit: T,
   make: () => Excerpt,
 ): T & { readonly excerpt: Excerpt } {
-  let excerpt: Excerpt | undefined;
-  return Object.defineProperty(hit, 'excerpt', {
+  return lazily(hit as { excerpt: Excerpt }, 'excerpt', make) as T & { readonly excerpt: Excerpt };
+}
+
+/** Makes `object[name]` on first reading, then keeps it. */
+function lazily<T extends object, K extends keyof T>(object: T, name: K, make: () => T[K]): T {
+  let value: T[K] | undefined;
+  return Object.defineProperty(object, name, {
     enumerable: true,
-    get: () => (excerpt ??= make()),
-  }) as T & { readonly excerpt: Excerpt };
+    configurable: true,
+    get: () => (value ??= make()),
+  });
 }
