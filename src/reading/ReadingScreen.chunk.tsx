@@ -341,13 +341,14 @@ function PageSet({
   onPointerDown: () => void;
   children: ReactNode;
 }) {
-  useTextLook(pageSet);
+  const look = useTextLook(pageSet);
   // The readings are the screen's main content; the app bar above is its banner.
   return (
     <main
       ref={pageSet}
       className={styles.pageSet}
       data-testid="page-set"
+      {...look}
       data-counting={counting || undefined}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}

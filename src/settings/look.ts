@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { ReaderSettingsValues } from './settings';
 
 type Values = ReaderSettingsValues;
@@ -41,10 +42,12 @@ const writeTexts: Writer = (element, values, before) => {
   if (values.showLatin !== before?.showLatin) element.dataset.showLatin = String(values.showLatin);
   if (values.showTranslation !== before?.showTranslation)
     element.dataset.showTranslation = String(values.showTranslation);
-  // The setting's 20 to 40 px are of the default text size (16 px): it follows the reader's.
   if (values.arabicSize !== before?.arabicSize)
-    element.style.setProperty('--arabic-size', `${values.arabicSize / 16}rem`);
+    element.style.setProperty('--arabic-size', arabicSizeValue(values));
 };
+
+// The setting's 20 to 40 px are of the default text size (16 px): it follows the reader's.
+const arabicSizeValue = (values: Values) => `${values.arabicSize / 16}rem`;
 
 export function followTheme(
   settings: Observable,
@@ -55,4 +58,17 @@ export function followTheme(
 
 export function followTextLook(settings: Observable, element: HTMLElement): () => void {
   return follow(settings, element, writeTexts);
+}
+
+/**
+ * What {@link followTextLook} writes, as an element's props: rendered with the
+ * element, so that its children's first layout already has it. Constant for
+ * the element's life, so a render never overwrites a later write.
+ */
+export function textLookProps(values: Values) {
+  return {
+    'data-show-latin': String(values.showLatin),
+    'data-show-translation': String(values.showTranslation),
+    style: { '--arabic-size': arabicSizeValue(values) } as CSSProperties,
+  };
 }

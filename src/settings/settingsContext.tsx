@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { usePlatform } from '../platform';
-import { followTextLook, followTheme } from './look';
+import { followTextLook, followTheme, textLookProps } from './look';
 import type { ReaderSettings, ReaderSettingsValues } from './settings';
 
 const SettingsContext = createContext<ReaderSettings | null>(null);
@@ -46,12 +46,15 @@ export function useSetting<K extends keyof ReaderSettingsValues>(key: K): Reader
 /**
  * Shows the reading texts in `element` as the settings say (which lines, the
  * Arabic size), kept in step at each change without a render of anything.
+ * Returns the props to render the element with: the look at its mount.
  */
-export function useTextLook(element: RefObject<HTMLElement | null>): void {
+export function useTextLook(element: RefObject<HTMLElement | null>) {
   const settings = useReaderSettings();
+  const [props] = useState(() => textLookProps(settings.getSnapshot()));
   useLayoutEffect(() => {
     if (element.current) return followTextLook(settings, element.current);
   }, [settings, element]);
+  return props;
 }
 
 /**
