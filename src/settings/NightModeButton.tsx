@@ -1,15 +1,14 @@
-import { useReaderSettings, useSettingAfterFrame } from './settingsContext';
+import { useReaderSettings, useSetting } from './settingsContext';
 import { Icon } from '../ui';
 import styles from './NightModeButton.module.css';
 
 /**
  * The app-bar switch for night mode. Both icons are drawn and the theme
- * attribute on the root shows one, so a toggle only updates `aria-pressed`,
- * once the new look has been drawn.
+ * attribute on the root shows one, so a toggle only updates `aria-pressed`.
  */
 export function NightModeButton({ className }: { className?: string }) {
   const settings = useReaderSettings();
-  const nightMode = useSettingAfterFrame('nightMode');
+  const nightMode = useSetting('nightMode');
   return (
     <button
       type="button"

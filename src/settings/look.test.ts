@@ -55,4 +55,19 @@ describe('the look on the page', () => {
     settings.toggleNightMode();
     expect(await flush()).toEqual([]);
   });
+
+  it('writes nothing at start on an element rendered with the current look', async () => {
+    const settings = new ReaderSettings(new FakeKeyValueStore().opener());
+    await settings.loaded;
+    const element = document.createElement('div');
+    const writes: string[] = [];
+    new MutationObserver((records) => writes.push(...records.map((r) => r.attributeName!))).observe(
+      element,
+      { attributes: true },
+    );
+    followTextLook(settings, element, settings.getSnapshot());
+    settings.toggleLatin();
+    await Promise.resolve();
+    expect(writes).toEqual(['data-show-latin']);
+  });
 });

@@ -16,9 +16,16 @@ type Writer = (element: HTMLElement, values: Values, before: Values | undefined)
  * that stops it. The store tells its listeners synchronously, so the write
  * lands in the input's own handler, and no component renders for it.
  */
-function follow(settings: Observable, element: HTMLElement, write: Writer): () => void {
+function follow(
+  settings: Observable,
+  element: HTMLElement,
+  write: Writer,
+  rendered?: Values,
+): () => void {
   let shown = settings.getSnapshot();
-  write(element, shown, undefined);
+  // What the element was rendered with is not written again: a write, even of the same value,
+  // would have its subtree restyled once more before the first frame.
+  write(element, shown, rendered);
   return settings.subscribe(() => {
     const next = settings.getSnapshot();
     write(element, next, shown);
@@ -56,8 +63,13 @@ export function followTheme(
   return follow(settings, root, writeTheme);
 }
 
-export function followTextLook(settings: Observable, element: HTMLElement): () => void {
-  return follow(settings, element, writeTexts);
+/** `rendered`: the values the element was rendered with ({@link textLookProps}), if any. */
+export function followTextLook(
+  settings: Observable,
+  element: HTMLElement,
+  rendered?: Values,
+): () => void {
+  return follow(settings, element, writeTexts, rendered);
 }
 
 /**

@@ -1,14 +1,12 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { usePlatform } from '../platform';
 import { followTextLook, followTheme, textLookProps } from './look';
 import type { ReaderSettings, ReaderSettingsValues } from './settings';
 
@@ -50,40 +48,10 @@ export function useSetting<K extends keyof ReaderSettingsValues>(key: K): Reader
  */
 export function useTextLook(element: RefObject<HTMLElement | null>) {
   const settings = useReaderSettings();
-  const [props] = useState(() => textLookProps(settings.getSnapshot()));
+  const [rendered] = useState(() => settings.getSnapshot());
+  const [props] = useState(() => textLookProps(rendered));
   useLayoutEffect(() => {
-    if (element.current) return followTextLook(settings, element.current);
-  }, [settings, element]);
+    if (element.current) return followTextLook(settings, element.current, rendered);
+  }, [settings, element, rendered]);
   return props;
-}
-
-/**
- * One setting's value for a control whose picture the root's attribute has
- * already changed (the night-mode button swaps its icon through CSS): it
- * follows once the frame that shows the change has been drawn, so that frame
- * waits for no render.
- */
-export function useSettingAfterFrame<K extends keyof ReaderSettingsValues>(
-  key: K,
-): ReaderSettingsValues[K] {
-  const settings = useReaderSettings();
-  const { clock } = usePlatform();
-  const [value, setValue] = useState(() => settings.getSnapshot()[key]);
-  useEffect(() => {
-    let cancel: (() => void) | undefined;
-    const update = () => {
-      cancel?.();
-      cancel = clock.onNextFrame(() => {
-        cancel = clock.setTimer(0, () => setValue(settings.getSnapshot()[key]));
-      });
-    };
-    // A change between the render and this subscription is caught up with too.
-    update();
-    const stop = settings.subscribe(update);
-    return () => {
-      stop();
-      cancel?.();
-    };
-  }, [settings, clock, key]);
-  return value;
 }
