@@ -451,6 +451,10 @@ test.describe('resume where the reader stopped', () => {
     await openApp(page);
     await openReading(page, 2);
     const bahr = panel(page, 'Hizib Bahr');
+    // The passages below the first screenful are drawn in idle time: a scroll to one of them,
+    // or to the end, waits until the whole page is there.
+    const wholePage = () => expect(bahr.locator('[data-passage]')).toHaveCount(26);
+    await wholePage();
     await bahr.evaluate((el) => {
       const counted = { writes: 0, scrolls: 0 };
       const { setItem } = Storage.prototype as { setItem: Storage['setItem'] & ThisType<Storage> };
@@ -492,6 +496,7 @@ test.describe('resume where the reader stopped', () => {
     expect(new Set(seen).size, seen.join(' ')).toBe(1);
 
     // Read to the end, it starts at its top next time, the ornament and basmala above its first passage.
+    await wholePage();
     await bahr.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect.poll(() => stored(page)).toEqual({});
     await page.goBack();

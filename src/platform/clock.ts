@@ -10,6 +10,11 @@ export interface Clock {
   setTimer(ms: number, callback: () => void): () => void;
   /** Runs the callback once, before the next frame is drawn; returns a cancel function. */
   onNextFrame(callback: () => void): () => void;
+  /**
+   * Runs the callback once when the main thread is next idle (no frame due);
+   * `timeRemaining` tells how long that idle period has left. Returns a cancel function.
+   */
+  onIdle(callback: (timeRemaining: () => number) => void): () => void;
 }
 
 export function delay(clock: Clock, ms: number): Promise<void> {

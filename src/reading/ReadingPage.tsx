@@ -1,7 +1,5 @@
 import {
   memo,
-  startTransition,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -10,14 +8,52 @@ import {
   type UIEvent,
 } from 'react';
 import { boundRuns, type ContentEntry, type InfoBlock, type Mark } from '../content';
+import { flushSync } from 'react-dom';
 import { useLongPress } from '../passage';
+import { useReaderSettings } from '../settings';
 import { PageOrnament } from '../ui';
-import { holdAt, holdAtPassage } from './holdAtPassage';
+import { holdAt, holdAtPassage, type Hold } from './holdAtPassage';
+import type { BuildStep } from './idleBuilder';
 import { passageLines } from './visibility';
 import styles from './ReadingPage.module.css';
 
-// Passages drawn in the first frame of a page (after the one it opens at); the rest follow in a background render.
-const FIRST_PASSAGES = 6;
+// The passages drawn in the first frame of a page, from the one it opens at: a screenful, by an
+// estimate of their heights that errs on the side of more (the Arabic alone, a line of
+// 2.05 sizes high holding 5 letters a pixel of width over the size, 20 px between passages).
+// The rest follow in idle time.
+const MAX_FIRST_PASSAGES = 24;
+const LINE_HEIGHT = 2.05;
+const LETTERS_PER_WIDTH = 5;
+const GAP_PX = 20;
+// The page's side padding.
+const SIDES_PX = 40;
+
+/** How many passages from `from` on fill a `width` × `height` screen at Arabic size `size` (px). */
+export function screenful(
+  arabic: readonly string[],
+  from: number,
+  { width, height, size }: { width: number; height: number; size: number },
+): number {
+  const letters = Math.max(1, ((width - SIDES_PX) * LETTERS_PER_WIDTH) / size);
+  let filled = 0;
+  let to = from;
+  while (to < arabic.length && to - from < MAX_FIRST_PASSAGES && filled < height) {
+    filled += GAP_PX + LINE_HEIGHT * size * Math.ceil(arabic[to]!.length / letters);
+    to += 1;
+  }
+  return Math.max(1, to - from);
+}
+
+/** The screen as a screenful is reckoned: the window, and the Arabic size of the settings. */
+export function screenOf(arabicSize: number) {
+  return { width: window.innerWidth, height: window.innerHeight, size: arabicSize };
+}
+
+/**
+ * Hands the reading screen a page's step of idle drawing (see IdleBuilder),
+ * once its content is in the document; returns the withdrawal.
+ */
+export type RegisterPage = (index: number, step: BuildStep) => () => void;
 
 /**
  * One tab page. Until it is `live` it is an empty panel, so opening the screen
@@ -30,6 +66,7 @@ export const ReadingPage = memo(function ReadingPage({
   index,
   live,
   selected,
+  start,
   tabId,
   panelId,
   startPassage,
@@ -37,11 +74,14 @@ export const ReadingPage = memo(function ReadingPage({
   onScrolled,
   onSettled,
   onPassageTools,
+  register,
 }: {
   entry: ContentEntry;
   index: number;
   live: boolean;
   selected: boolean;
+  /** The page the screen opens at: the page set's initial scroll target. */
+  start: boolean;
   tabId: string;
   panelId: string;
   /** The passage the page opens at, asked once, when its content is first drawn. */
@@ -53,6 +93,7 @@ export const ReadingPage = memo(function ReadingPage({
   onSettled: (index: number) => void;
   /** A long press or the context menu on passage `passage`; answers false to leave it to the browser. */
   onPassageTools: (index: number, passage: number) => boolean;
+  register: RegisterPage;
 }) {
   return (
     <section
@@ -64,6 +105,7 @@ export const ReadingPage = memo(function ReadingPage({
       inert={!selected}
       className={styles.page}
       data-index={index}
+      data-start={start || undefined}
       onScroll={(event: UIEvent<HTMLElement>) =>
         onScrolled(index, event.currentTarget.scrollTop > 0)
       }
@@ -75,6 +117,7 @@ export const ReadingPage = memo(function ReadingPage({
           startPassage={startPassage}
           startInfo={startInfo}
           onPassageTools={onPassageTools}
+          register={register}
         />
       ) : null}
     </section>
@@ -86,39 +129,79 @@ const PageContent = memo(function PageContent({
   startPassage,
   startInfo,
   onPassageTools,
+  register,
 }: {
   entry: ContentEntry;
   startPassage: (index: number) => number;
   startInfo: number | undefined;
   onPassageTools: (index: number, passage: number) => boolean;
+  register: RegisterPage;
 }) {
   const count = entry.arabic.length;
+  // Read once, for the first screenful: a size change restyles the passages, it never re-renders.
+  const settings = useReaderSettings();
+  const [arabicSize] = useState(() => settings.getSnapshot().arabicSize);
   const [info] = useState(() =>
     startInfo !== undefined && startInfo >= 0 && startInfo < entry.info.length
       ? startInfo
       : undefined,
   );
-  const [start] = useState(() =>
-    info === undefined ? Math.min(count - 1, Math.max(0, startPassage(entry.id))) : 0,
-  );
-  // The explanatory section follows the last passage: opening there draws them all at once.
-  const [shown, setShown] = useState(() =>
-    info === undefined ? Math.min(count, start + FIRST_PASSAGES) : count,
-  );
+  // The passages drawn, `from` to `to`: first those the page opens at (or, opening at the
+  // explanatory section after the last passage, none), then the rest, below and then above,
+  // as the reading screen asks in idle time.
+  const [range, setRange] = useState(() => {
+    if (info !== undefined) return { from: count, to: count };
+    const from = Math.min(count - 1, Math.max(0, startPassage(entry.id)));
+    return {
+      from,
+      to: Math.min(count, from + screenful(entry.arabic, from, screenOf(arabicSize))),
+    };
+  });
+  const [start] = useState(range.from);
   const passagesBox = useRef<HTMLDivElement>(null);
   const infoBox = useRef<HTMLDivElement>(null);
+  const hold = useRef<Hold>(undefined);
 
-  // Placed before the first paint; held there while passages above it take their real heights.
+  useLayoutEffect(
+    () =>
+      register(entry.id, (passages) => {
+        let drawn = 0;
+        // Drawn at once, so that the step's cost falls inside the idle period that asked for it.
+        flushSync(() =>
+          setRange((range) => {
+            const { from, to } = range;
+            const next =
+              to < count
+                ? { from, to: Math.min(count, to + passages) }
+                : { from: Math.max(0, from - passages), to };
+            drawn = next.to - to + (from - next.from);
+            return drawn > 0 ? next : range;
+          }),
+        );
+        // Passages drawn above move the held one down: put it back in this task, before anything
+        // (the kept position, a scroll's end) reads the page between the change and the
+        // observer's correction.
+        hold.current?.place();
+        return drawn;
+      }),
+    [count, entry.id, register],
+  );
+
+  // Placed before the first paint; held there while passages above it are drawn and take
+  // their real heights.
   useLayoutEffect(() => {
     const box = passagesBox.current;
     const page = box?.parentElement;
     if (!box || !page) return;
     if (info !== undefined) {
       const watched = infoBox.current ? [box, infoBox.current] : [box];
-      return holdAt(page, watched, `[data-info="${info}"]`);
-    }
-    if (start === 0) return;
-    return holdAtPassage(page, box, start);
+      hold.current = holdAt(page, watched, `[data-info="${info}"]`);
+    } else if (start > 0) hold.current = holdAtPassage(page, box, start);
+    const held = hold.current;
+    return () => {
+      held?.release();
+      hold.current = undefined;
+    };
   }, [info, start]);
 
   // One handler for every passage of the page: it learns where the press began.
@@ -128,12 +211,8 @@ const PageContent = memo(function PageContent({
     return onPassageTools(entry.id, Number(passage.dataset.passage));
   });
 
-  useEffect(() => {
-    if (shown < count) startTransition(() => setShown(count));
-  }, [shown, count]);
-
   const passages = [];
-  for (let i = 0; i < shown; i += 1) {
+  for (let i = range.from; i < range.to; i += 1) {
     passages.push(
       <Passage
         key={i}
@@ -155,14 +234,14 @@ const PageContent = memo(function PageContent({
         Dengan menyebut Nama Allah Yang Maha Pengasih lagi Maha Penyayang
       </p>
       <div ref={passagesBox} className={styles.passages} {...longPress}>
-        {entry.notice ? (
+        {entry.notice && range.from === 0 ? (
           <p className={styles.notice} role="note">
             {entry.notice}
           </p>
         ) : null}
         {passages}
       </div>
-      {shown === count ? (
+      {range.to === count ? (
         <>
           <hr className={styles.divider} />
           {entry.info.length > 0 ? <InfoSection blocks={entry.info} box={infoBox} /> : null}

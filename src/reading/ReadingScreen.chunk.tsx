@@ -1,5 +1,5 @@
 import {
-  startTransition,
+  memo,
   useCallback,
   useEffect,
   useId,
@@ -10,16 +10,18 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { ContentCatalogue } from '../content';
 import { PassageCounter } from '../passage';
 import { usePlatform } from '../platform';
-import { NightModeButton, useTextLook } from '../settings';
+import { NightModeButton, useReaderSettings, useTextLook } from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
 import { Icon, iconButtonClass, NumberFrame } from '../ui';
 import { ArabicSizeSheet } from './ArabicSizeSheet.chunk';
 import { passageToKeep, type ReadingPositions } from './positions';
 import { usePassageTools } from './usePassageTools';
-import { ReadingPage } from './ReadingPage';
+import { IdleBuilder, type BuildStep } from './idleBuilder';
+import { ReadingPage, screenful, screenOf, type RegisterPage } from './ReadingPage';
 import { VisibilitySheet } from './VisibilitySheet.chunk';
 import styles from './ReadingScreen.module.css';
 
@@ -38,10 +40,13 @@ export interface ReadingScreenProps {
 /** The passage at the top of `page` to remember, from the passages drawn so far. */
 function keptPassage(page: HTMLElement, count: number): number {
   const passages = page.querySelectorAll<HTMLElement>('[data-passage]');
+  // The drawn passages are one run, in order, from `first` on.
+  const first = Number(passages[0]?.dataset.passage ?? 0);
   const origin = page.getBoundingClientRect().top - page.scrollTop;
   const boxAt = (i: number) => {
-    const passage = passages[i];
-    // Not drawn yet: below everything drawn, and never seen to its end.
+    // Not drawn yet: above or below everything drawn; one below was never seen to its end.
+    if (i < first) return { top: -Infinity, bottom: -Infinity };
+    const passage = passages[i - first];
     if (!passage) return { top: Infinity, bottom: Infinity };
     const box = passage.getBoundingClientRect();
     return { top: box.top - origin, bottom: box.bottom - origin };
@@ -52,12 +57,9 @@ function keptPassage(page: HTMLElement, count: number): number {
   });
 }
 
-/** Adds the page at `index` and its two neighbours to the set of drawn pages. */
-function withNeighbours(drawn: ReadonlySet<number>, index: number, count: number) {
-  const wanted = [index - 1, index, index + 1].filter((i) => i >= 0 && i < count);
-  if (wanted.every((i) => drawn.has(i))) return drawn;
-  return new Set([...drawn, ...wanted]);
-}
+// After the pages last slid, the time without a scroll that counts as at rest, where the
+// browser does not say so itself (`scrollend`).
+const SLID_MS = 200;
 
 /**
  * The reader: an app bar with a tab per entry over a swipeable set of pages,
@@ -70,13 +72,20 @@ export function ReadingScreen({
   startInfo,
   positions,
 }: ReadingScreenProps) {
-  const { appState } = usePlatform();
+  const { appState, clock } = usePlatform();
+  const settings = useReaderSettings();
   const stack = usePageStack();
   const { key } = useStackEntry();
   const baseId = useId();
   const count = catalogue.length;
   const [selected, setSelected] = useState(startPosition);
+  // The page in the tab order and the accessibility tree: the selected one, from when the pages
+  // have come to rest on it (a tab tap then costs the tap strip alone), or at once when the
+  // focus goes with it or nothing slides.
+  const [active, setActive] = useState(startPosition);
+  // The pages with content; the ref is read by the idle work, between renders.
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([startPosition]));
+  const drawnRef = useRef(drawn);
   const [raised, setRaised] = useState(false);
   const pageSet = useRef<HTMLDivElement>(null);
   const selectedRef = useRef(startPosition);
@@ -90,9 +99,67 @@ export function ReadingScreen({
   const panelId = (i: number) => `${baseId}-panel-${i}`;
 
   const pageAt = useCallback(
-    (i: number) => pageSet.current?.querySelector<HTMLElement>(`[data-index="${i}"]`) ?? null,
+    (i: number) => (pageSet.current?.children[i] as HTMLElement | undefined) ?? null,
     [],
   );
+
+  const draw = useCallback((pages: readonly number[]) => {
+    const had = drawnRef.current;
+    if (pages.every((i) => had.has(i))) return;
+    drawnRef.current = new Set([...had, ...pages]);
+    setDrawn(drawnRef.current);
+  }, []);
+
+  // What is drawn in idle time, most wanted first: the rest of the selected page, then the
+  // pages next to it (a swipe shows them sliding in), each a screenful first.
+  const steps = useRef(new Map<number, BuildStep>());
+  const [builder] = useState(() => new IdleBuilder(clock));
+  const nextStep = useCallback((): BuildStep | null => {
+    const at = selectedRef.current;
+    for (const i of [at, at + 1, at - 1]) {
+      if (i < 0 || i >= count) continue;
+      if (!drawnRef.current.has(i))
+        return () => {
+          flushSync(() => draw([i]));
+          // About a screenful, for the builder's estimate of the cost of a passage.
+          return screenful(catalogue[i]!.arabic, 0, screenOf(settings.getSnapshot().arabicSize));
+        };
+      const step = steps.current.get(i);
+      if (step)
+        return (passages) => {
+          const drawnNow = step(passages);
+          if (drawnNow === 0) steps.current.delete(i);
+          return drawnNow;
+        };
+    }
+    return null;
+  }, [catalogue, count, draw, settings]);
+  useEffect(() => builder.start(nextStep), [builder, nextStep]);
+  const register = useCallback<RegisterPage>(
+    (index, step) => {
+      steps.current.set(index, step);
+      builder.wake();
+      return () => {
+        if (steps.current.get(index) === step) steps.current.delete(index);
+      };
+    },
+    [builder],
+  );
+
+  // Nothing is drawn while the pages slide: from the first scroll until they are at rest.
+  const rest = useRef<(() => void) | undefined>(undefined);
+  const atRest = useCallback(() => {
+    rest.current?.();
+    rest.current = undefined;
+    setActive(selectedRef.current);
+    builder.resume();
+  }, [builder]);
+  const sliding = () => {
+    builder.pause();
+    rest.current?.();
+    rest.current = clock.setTimer(SLID_MS, atRest);
+  };
+  useEffect(() => () => rest.current?.(), []);
 
   const { counting, onPassageTools, stopCounting } = usePassageTools(catalogue, pageAt);
 
@@ -132,7 +199,8 @@ export function ReadingScreen({
   const focusFollows = useRef(false);
 
   // The pages in `now` are drawn at once; the selected page's neighbours follow in the background.
-  const select = (index: number, now: readonly number[] = [index]) => {
+  // With `slides`, the pages are on their way to it.
+  const select = (index: number, now: readonly number[] = [index], slides = true) => {
     const previous = selectedRef.current;
     if (previous !== index) {
       // The counter belongs to a passage of the page that is left.
@@ -142,19 +210,17 @@ export function ReadingScreen({
     }
     selectedRef.current = index;
     setSelected(index);
-    setDrawn((d) => (now.every((i) => d.has(i)) ? d : new Set([...d, ...now])));
+    if (!slides || focusFollows.current) setActive(index);
+    draw(now);
     setRaised((pageAt(index)?.scrollTop ?? 0) > 0);
+    builder.wake();
   };
-
-  useEffect(() => {
-    startTransition(() => setDrawn((d) => withNeighbours(d, selected, count)));
-  }, [selected, count]);
 
   useLayoutEffect(() => {
     if (!focusFollows.current) return;
     focusFollows.current = false;
-    pageAt(selected)?.focus({ preventScroll: true });
-  }, [pageAt, selected]);
+    pageAt(active)?.focus({ preventScroll: true });
+  }, [pageAt, active]);
 
   // The document names the reading on screen; the app's own title comes back on closing.
   useEffect(() => {
@@ -178,20 +244,24 @@ export function ReadingScreen({
     };
   }, [appState, save]);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const set = pageSet.current;
     if (!set) return;
-    // The first call comes after the first layout and before the first paint, and places the
-    // start page without forcing a layout inside the tap that opened the screen. Later calls
-    // keep the selected page in place when the width changes.
+    // The start page is the page set's initial scroll target (see ReadingPage), so the first
+    // layout puts it in place and the first frame draws it, with no layout forced before. Where
+    // the browser has no initial target, the observer's first call places it, after the first
+    // layout and before the first paint. Later calls keep the selected page in place when the
+    // width changes.
     const observer = new ResizeObserver(() => {
-      set.scrollLeft = selectedRef.current * set.clientWidth;
+      const left = selectedRef.current * set.clientWidth;
+      if (Math.abs(set.scrollLeft - left) >= 1) set.scrollLeft = left;
     });
     observer.observe(set);
     return () => observer.disconnect();
   }, []);
 
-  const onTab = (index: number) => {
+  // From the keys, the page joins the tab order at once: the next key may be Tab.
+  const onTab = (index: number, fromKeys = false) => {
     const set = pageSet.current;
     if (!set) return;
     const width = set.clientWidth;
@@ -199,17 +269,20 @@ export function ReadingScreen({
     // A far tab: jump next to it, then slide one page, so the pages in between are never drawn.
     const from =
       Math.abs(index - current) > 1 ? (index > current ? index - 1 : index + 1) : current;
-    select(index, [index, from]);
-    if (Math.abs(set.scrollLeft - index * width) < 1) {
+    const inPlace = Math.abs(set.scrollLeft - index * width) < 1;
+    select(index, [index, from], !inPlace && !fromKeys);
+    if (inPlace) {
       scrollTarget.current = null;
       return;
     }
+    sliding();
     if (from !== current) set.scrollLeft = from * width;
     scrollTarget.current = index;
     set.scrollTo({ left: index * width, behavior: 'smooth' });
   };
 
   const onPagesScroll = () => {
+    sliding();
     const set = pageSet.current;
     if (!set || set.clientWidth === 0) return;
     const index = Math.min(count - 1, Math.max(0, Math.round(set.scrollLeft / set.clientWidth)));
@@ -232,6 +305,7 @@ export function ReadingScreen({
       return;
     scrollTarget.current = null;
     onPagesScroll();
+    atRest();
   };
 
   // A finger on the pages takes over from a tab's scroll: the pages it passes select their tabs.
@@ -304,14 +378,16 @@ export function ReadingScreen({
             entry={entry}
             index={i}
             live={drawn.has(i)}
-            selected={i === selected}
+            selected={i === active}
             tabId={tabId(i)}
             panelId={panelId(i)}
             startPassage={resumeAt}
+            start={i === startPosition}
             startInfo={i === startPosition ? startInfo : undefined}
             onScrolled={onScrolled}
             onSettled={onSettled}
             onPassageTools={onPassageTools}
+            register={register}
           />
         ))}
       </PageSet>
@@ -370,19 +446,30 @@ function TabStrip({
   selected: number;
   tabId: (i: number) => string;
   panelId: (i: number) => string;
-  onSelect: (index: number) => void;
+  onSelect: (index: number, fromKeys?: boolean) => void;
 }) {
   const { clock } = usePlatform();
   const strip = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
   const openedAt = useRef(selected);
+  const onSelectNow = useRef(onSelect);
+  useLayoutEffect(() => {
+    onSelectNow.current = onSelect;
+  });
+  const select = useCallback((index: number) => onSelectNow.current(index), []);
 
-  // On opening, the keyboard and a screen reader start at the chosen reading's tab.
+  // On opening, the keyboard and a screen reader start at the chosen reading's tab, once the
+  // first frame is drawn: a focus forces the layout that frame would do.
   useEffect(() => {
-    (strip.current?.children[openedAt.current] as HTMLElement | undefined)?.focus({
-      preventScroll: true,
+    let cancel = clock.onNextFrame(() => {
+      cancel = clock.setTimer(0, () =>
+        (strip.current?.children[openedAt.current] as HTMLElement | undefined)?.focus({
+          preventScroll: true,
+        }),
+      );
     });
-  }, []);
+    return () => cancel();
+  }, [clock]);
 
   // Keeps the selected tab in view, centred where the strip allows.
   useEffect(() => {
@@ -418,7 +505,7 @@ function TabStrip({
               : null;
     if (next === null) return;
     event.preventDefault();
-    onSelect(next);
+    onSelect(next, true);
     (strip.current?.children[next] as HTMLElement | undefined)?.focus();
   };
 
@@ -431,24 +518,55 @@ function TabStrip({
       onKeyDown={onKeyDown}
     >
       {catalogue.map((entry, i) => (
-        <button
+        <Tab
           key={entry.id}
+          index={i}
+          number={entry.id + 1}
+          title={entry.title}
+          selected={i === selected}
           id={tabId(i)}
-          type="button"
-          role="tab"
-          className={styles.tab}
-          aria-selected={i === selected}
-          aria-controls={panelId(i)}
-          tabIndex={i === selected ? 0 : -1}
-          onClick={() => onSelect(i)}
-        >
-          <span className={styles.tabBadge}>
-            <NumberFrame className={styles.tabFrame} preserveAspectRatio="xMidYMid slice" />
-            <span className={styles.tabNumber}>{entry.id + 1}</span>
-          </span>
-          <span>{entry.title}</span>
-        </button>
+          panelId={panelId(i)}
+          onSelect={select}
+        />
       ))}
     </div>
   );
 }
+
+// A tab change re-renders the two tabs it changes, no others.
+const Tab = memo(function Tab({
+  index,
+  number,
+  title,
+  selected,
+  id,
+  panelId,
+  onSelect,
+}: {
+  index: number;
+  number: number;
+  title: string;
+  selected: boolean;
+  id: string;
+  panelId: string;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <button
+      id={id}
+      type="button"
+      role="tab"
+      className={styles.tab}
+      aria-selected={selected}
+      aria-controls={panelId}
+      tabIndex={selected ? 0 : -1}
+      onClick={() => onSelect(index)}
+    >
+      <span className={styles.tabBadge}>
+        <NumberFrame className={styles.tabFrame} preserveAspectRatio="xMidYMid slice" />
+        <span className={styles.tabNumber}>{number}</span>
+      </span>
+      <span>{title}</span>
+    </button>
+  );
+});

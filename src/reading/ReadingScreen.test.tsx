@@ -24,14 +24,14 @@ const catalogue: ContentCatalogue = ['Satu', 'Dua', 'Tiga', 'Empat', 'Lima'].map
 }));
 
 /** The reading screen at `start`, over a store holding `stored`; the page set scrolls by hand. */
-async function open(start: number, stored: Record<string, string> = {}) {
+async function open(start: number, stored: Record<string, string> = {}, entries = catalogue) {
   const store = FakeKeyValueStore.fromTexts(stored);
   const clock = new FakeClock();
   const settings = new ReaderSettings(store.opener());
   await settings.loaded;
   const positions = await ReadingPositions.open(store.opener());
   const stack = new PageStack(
-    <ReadingScreen catalogue={catalogue} startPosition={start} positions={positions} />,
+    <ReadingScreen catalogue={entries} startPosition={start} positions={positions} />,
   );
   render(
     <PlatformProvider platform={fakePlatform({ clock, openStore: store.opener() })}>
@@ -51,7 +51,7 @@ async function open(start: number, stored: Record<string, string> = {}) {
       fireEvent.scroll(pageSet);
       if (end) fireEvent(pageSet, new Event('scrollend'));
     });
-  return { store, settings, pageSet, scrolls, scrollTo };
+  return { store, clock, settings, pageSet, scrolls, scrollTo };
 }
 
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
@@ -131,6 +131,53 @@ describe('the reading screen: tabs and pages', () => {
       expect(selected()).toBe(expected);
       expect(document.activeElement?.textContent).toBe(expected);
     }
+  });
+});
+
+describe('what is drawn when', () => {
+  // The middle one long, its neighbours short.
+  const long: ContentCatalogue = catalogue.map((entry) =>
+    entry.id === 2
+      ? {
+          ...entry,
+          arabic: Array.from({ length: 80 }, (_, i) => `long ${i}`),
+          latin: Array.from({ length: 80 }, () => ''),
+          translation: Array.from({ length: 80 }, () => ''),
+        }
+      : entry,
+  );
+  const drawn = (title: string) =>
+    screen
+      .getByRole('tabpanel', { name: new RegExp(`${title}$`), hidden: true })
+      .querySelectorAll('[data-passage]').length;
+
+  it('a page opens with a screenful; its rest, then its neighbours, follow in idle time', async () => {
+    const { clock } = await open(2, {}, long);
+    const first = drawn('Tiga');
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(80);
+    expect([drawn('Dua'), drawn('Empat')]).toEqual([0, 0]);
+
+    act(() => clock.advance(1));
+    expect(drawn('Tiga')).toBeGreaterThan(first);
+    for (let i = 0; i < 40; i += 1) act(() => clock.advance(1));
+    expect(drawn('Tiga')).toBe(80);
+    expect([drawn('Dua'), drawn('Empat'), drawn('Satu')]).toEqual([1, 1, 0]);
+  });
+
+  it('nothing is drawn while the pages slide, from the first scroll until they come to rest', async () => {
+    const { clock, pageSet, scrollTo } = await open(0, {}, long);
+    for (let i = 0; i < 5; i += 1) act(() => clock.advance(1));
+    expect(drawn('Dua')).toBe(1);
+    act(() => tab('Dua').click());
+    scrollTo(WIDTH / 2);
+    for (let i = 0; i < 5; i += 1) act(() => clock.advance(1));
+    // Still sliding: the long page the slide leads to is not drawn yet.
+    expect(drawn('Tiga')).toBe(0);
+    act(() => void fireEvent(pageSet, new Event('scrollend')));
+    scrollTo(WIDTH, true);
+    for (let i = 0; i < 5; i += 1) act(() => clock.advance(1));
+    expect(drawn('Tiga')).toBeGreaterThan(0);
   });
 });
 

@@ -17,26 +17,31 @@ function targetTop(page: HTMLElement, selector: string): number | undefined {
  * at the first scroll it did not make itself (a finger, a key, a screen
  * reader moving on) or the first touch. The browser's own scroll anchoring
  * is off meanwhile: it would follow a part of a change before the hold has
- * corrected the whole of it. Returns the release.
+ * corrected the whole of it.
  */
-export function holdAtPassage(page: HTMLElement, passages: HTMLElement, index: number): () => void {
+export function holdAtPassage(page: HTMLElement, passages: HTMLElement, index: number): Hold {
   return holdAt(page, [passages], `[data-passage="${index}"]`);
+}
+
+/** A page held at an element: `place` puts it back at once (a no-op once released). */
+export interface Hold {
+  place(): void;
+  release(): void;
 }
 
 /**
  * Holds the element that `selector` finds at the top of `page`, as
  * {@link holdAtPassage} does, while the `watched` blocks (those above it and
- * its own) take their heights. Returns the release.
+ * its own) take their heights.
  */
-export function holdAt(
-  page: HTMLElement,
-  watched: readonly Element[],
-  selector: string,
-): () => void {
+export function holdAt(page: HTMLElement, watched: readonly Element[], selector: string): Hold {
   let placed = page.scrollTop;
+  let held = true;
   const place = () => {
+    if (!held) return;
     const top = targetTop(page, selector);
-    if (top !== undefined && Math.abs(page.scrollTop - top) >= 1) page.scrollTop = top;
+    // Within half a pixel: a smaller rest never draws the target a pixel row away.
+    if (top !== undefined && Math.abs(page.scrollTop - top) >= 0.5) page.scrollTop = top;
     // Read back: the browser clamps and rounds the offset.
     placed = page.scrollTop;
   };
@@ -54,6 +59,8 @@ export function holdAt(
   const anchoring = page.style.overflowAnchor;
   page.style.overflowAnchor = 'none';
   const release = () => {
+    if (!held) return;
+    held = false;
     page.style.overflowAnchor = anchoring;
     observer.disconnect();
     page.removeEventListener('scroll', onScroll);
@@ -65,5 +72,5 @@ export function holdAt(
   page.addEventListener('scroll', onScroll, { passive: true });
   page.addEventListener('contentvisibilityautostatechange', onShown);
   for (const type of READER_INPUT) page.addEventListener(type, release, { passive: true });
-  return release;
+  return { place, release };
 }

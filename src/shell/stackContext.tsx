@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { PageStack } from './pageStack';
+import type { PageStack, StackEntry } from './pageStack';
 import styles from './PageStackView.module.css';
 
 const StackContext = createContext<PageStack | null>(null);
@@ -28,6 +28,15 @@ export function useStackEntry(): { key: number; closing: boolean } {
   return entry;
 }
 
+// One value per entry, so that a change of the stack re-renders none of the entries it leaves as
+// they were (an entry changes into a new object).
+const entryContexts = new WeakMap<StackEntry, { key: number; closing: boolean }>();
+function entryContext(entry: StackEntry) {
+  let context = entryContexts.get(entry);
+  if (!context) entryContexts.set(entry, (context = { key: entry.key, closing: entry.closing }));
+  return context;
+}
+
 /** Draws the pages (only the top one visible) and the open sheets above them. */
 export function PageStackView({ stack }: { stack: PageStack }): ReactNode {
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
@@ -39,7 +48,7 @@ export function PageStackView({ stack }: { stack: PageStack }): ReactNode {
     <StackContext.Provider value={stack}>
       <div className={styles.stack}>
         {entries.map((entry, index) => {
-          const context = { key: entry.key, closing: entry.closing };
+          const context = entryContext(entry);
           if (entry.kind === 'page') {
             const covered = index !== topPage;
             return (

@@ -90,6 +90,11 @@ export class FakeClock implements Clock {
     return this.setTimer(16, callback);
   }
 
+  /** The main thread is idle 1 ms later, for a 50 ms period that does not run down. */
+  onIdle(callback: (timeRemaining: () => number) => void) {
+    return this.setTimer(1, () => callback(() => 50));
+  }
+
   setTimer(ms: number, callback: () => void) {
     const id = this.nextId++;
     this.timers.push({ at: this.time + ms, callback, id });

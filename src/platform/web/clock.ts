@@ -11,6 +11,8 @@ export interface TestClockSwitch {
   readonly holdFrom?: number;
 }
 
+const IDLE_FALLBACK_MS = 10;
+
 function createWebClock({ speed = 1, holdFrom = Infinity }: TestClockSwitch = {}): Clock {
   const start = performance.now();
   return {
@@ -25,6 +27,18 @@ function createWebClock({ speed = 1, holdFrom = Infinity }: TestClockSwitch = {}
     onNextFrame(callback) {
       const id = window.requestAnimationFrame(() => callback());
       return () => window.cancelAnimationFrame(id);
+    },
+    onIdle(callback) {
+      if (typeof window.requestIdleCallback !== 'function') {
+        // Without idle callbacks: soon after the current task, with a short period assumed.
+        const id = window.setTimeout(() => {
+          const end = performance.now() + IDLE_FALLBACK_MS;
+          callback(() => Math.max(0, end - performance.now()));
+        }, 1);
+        return () => window.clearTimeout(id);
+      }
+      const id = window.requestIdleCallback((deadline) => callback(() => deadline.timeRemaining()));
+      return () => window.cancelIdleCallback(id);
     },
   };
 }
