@@ -136,9 +136,13 @@ const declareTokens = (/** @type {Record<string, string>} */ values) =>
 
 async function colours() {
   const tokensCss = read(locate('tokens.css'));
-  /** @type {{ dayTheme: () => { properties: Readonly<Record<string, string>> } }} */
-  const { dayTheme } = await importSource('theme.ts');
-  const scheme = dayTheme().properties;
+  // The scheme's roles are declared in tokens.css itself.
+  const scheme = Object.fromEntries(
+    [...tokensCss.matchAll(/(--scheme-[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [
+      name,
+      String(value).trim(),
+    ]),
+  );
   return {
     day: tokenValues(tokensCss, ":root[data-theme='day']", scheme),
     night: tokenValues(tokensCss, ":root[data-theme='night']", scheme),

@@ -186,6 +186,48 @@ test.describe('reading screen', () => {
     await expect.poll(async () => (await storedValues(page))['tampilLatin']).toBe('false');
   });
 
+  test('a tap on a sheet’s row runs no drag; a drag down from the row still closes the sheet', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openReading(page, 0);
+    await page.getByRole('button', { name: 'Visibilitas' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Visibilitas' });
+    await expect(sheet).toBeVisible();
+    // The drawer marks its popup while a drag runs.
+    await sheet.evaluate((popup) => {
+      const seen = window as unknown as { dragged?: boolean };
+      seen.dragged = false;
+      new MutationObserver(() => {
+        if (popup.hasAttribute('data-swiping')) seen.dragged = true;
+      }).observe(popup, { attributes: true, attributeFilter: ['data-swiping'] });
+    });
+    const latin = sheet.getByRole('switch', { name: 'Bacaan Latin' });
+    await latin.tap();
+    await expect(latin).toBeChecked();
+    await sheet.getByText('Terjemahan', { exact: true }).tap();
+    await expect(sheet.getByRole('switch', { name: 'Terjemahan' })).toBeChecked();
+    expect(await page.evaluate(() => (window as unknown as { dragged: boolean }).dragged)).toBe(
+      false,
+    );
+
+    const row = (await sheet.getByText('Bacaan Latin', { exact: true }).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: row.x + row.width / 2, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(row.y) });
+    for (let step = 1; step <= 12; step += 1)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(row.y + step * 30),
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(sheet).toBeHidden();
+    expect(await page.evaluate(() => (window as unknown as { dragged: boolean }).dragged)).toBe(
+      true,
+    );
+  });
+
   test('the slider sizes the Arabic passages continuously and stores the raw value', async ({
     page,
   }) => {

@@ -32,7 +32,9 @@ const noop = () => undefined;
 function RootApp({ screen }: { screen: RootScreen }) {
   const platform = usePlatform();
   // Created in the first render, so that render shows the defaults and the load follows.
-  const [settings] = useState(() => new ReaderSettings(platform.openStore));
+  const [settings] = useState(
+    () => new ReaderSettings(platform.openStore, undefined, platform.clock),
+  );
   const shown = useSyncExternalStore(screen.subscribe, screen.getSnapshot);
   const onShell = shown?.page.name === 'shell';
   const drawnAhead = useSyncExternalStore(screen.subscribeShellDrawn, screen.isShellDrawn);

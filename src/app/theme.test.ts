@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Hct, Scheme, TonalPalette, hexFromArgb } from '@material/material-color-utilities';
-import { DAY_SEED, dayTheme } from './theme';
 
 // The app's type settings carry no Node types; a computed specifier keeps this
 // test-only import out of their reach.
@@ -9,6 +8,9 @@ const { readFileSync, readdirSync } = (await import(/* @vite-ignore */ fsModule)
   readFileSync: (path: URL, encoding: 'utf8') => string;
   readdirSync: (path: URL, options: { recursive: true }) => string[];
 };
+
+/** The seed of the day theme's colours (tokens.css names it with the roles it ships). */
+const DAY_SEED = 0xff265c58;
 
 /** The light scheme of the Material tonal-palette rule for the seed, as ARGB values by role. */
 const scheme = Scheme.light(DAY_SEED).toJSON();
@@ -57,7 +59,7 @@ describe('day colour scheme', () => {
     expect(roles[role]).toBe(palette.tone(tone));
   });
 
-  it('ships exactly the roles the style sheets read, as computed, built once', () => {
+  it('tokens.css declares exactly the roles the style sheets read, as computed', () => {
     const src = new URL('..', import.meta.url);
     const read = new Set<string>();
     for (const file of readdirSync(src, { recursive: true })) {
@@ -70,9 +72,14 @@ describe('day colour scheme', () => {
     const computed = Object.fromEntries(
       Object.entries(roles).map(([role, argb]) => [cssName(role), hexFromArgb(argb)]),
     );
-    const shipped = dayTheme().properties;
+    const tokens = readFileSync(new URL('tokens.css', import.meta.url), 'utf8');
+    const shipped = Object.fromEntries(
+      [...tokens.matchAll(/(--scheme-[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [
+        name!,
+        value!.trim(),
+      ]),
+    );
     expect(Object.keys(shipped).sort()).toEqual([...read].sort());
     for (const [name, value] of Object.entries(shipped)) expect(value).toBe(computed[name]);
-    expect(dayTheme()).toBe(dayTheme());
   });
 });

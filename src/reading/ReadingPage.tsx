@@ -309,9 +309,24 @@ function MarkedText({ text }: { text: string }): ReactNode {
   const parts: ReactNode[] = [];
   let at = 0;
   for (const run of runs) {
-    if (run.start > at) parts.push(text.slice(at, run.start));
+    // The span holds the spaces and marks after the word, not the word: a line cannot break
+    // inside the word, and a span around it would cut the word's shaping run in two.
+    const first = run.marks[0]!.start;
+    const held = run.start + text.slice(run.start, first).search(/\s*$/);
+    if (held > at) parts.push(text.slice(at, held));
+    at = run.end;
+    const only = run.marks.length === 1 ? run.marks[0]! : undefined;
+    if (only?.kind === 'star') {
+      // The common case, a lone star: one element both binds it and hides it from screen readers.
+      parts.push(
+        <span key={run.start} className={styles.bound} aria-hidden="true" data-mark="star">
+          {text.slice(held, only.end)}
+        </span>,
+      );
+      continue;
+    }
     const inner: ReactNode[] = [];
-    let position = run.start;
+    let position = held;
     for (const mark of run.marks) {
       if (mark.start > position) inner.push(text.slice(position, mark.start));
       inner.push(<MarkView key={mark.start} mark={mark} text={text} />);
@@ -322,7 +337,6 @@ function MarkedText({ text }: { text: string }): ReactNode {
         {inner}
       </span>,
     );
-    at = run.end;
   }
   if (at < text.length) parts.push(text.slice(at));
   return parts;

@@ -6,7 +6,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
@@ -15,7 +14,7 @@ import { flushSync } from 'react-dom';
 import type { ContentCatalogue } from '../content';
 import { PassageCounter } from '../passage';
 import { usePlatform } from '../platform';
-import { NightModeButton, useReaderSettings, useSetting } from '../settings';
+import { NightModeButton, useReaderSettings, useTextLook } from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
 import { Icon, iconButtonClass, NumberFrame } from '../ui';
 import { ArabicSizeSheet } from './ArabicSizeSheet.chunk';
@@ -398,9 +397,9 @@ export function ReadingScreen({
 }
 
 /**
- * The horizontal scroller of pages. It alone reads the display settings and
- * hands them down as attributes and one custom property, so a setting change
- * re-renders this element and restyles the pages, and no page re-renders.
+ * The horizontal scroller of pages. The display settings are written on it as
+ * attributes and one custom property, so a setting change restyles the pages
+ * and no component re-renders.
  */
 function PageSet({
   pageSet,
@@ -418,21 +417,15 @@ function PageSet({
   onPointerDown: () => void;
   children: ReactNode;
 }) {
-  const showLatin = useSetting('showLatin');
-  const showTranslation = useSetting('showTranslation');
-  const arabicSize = useSetting('arabicSize');
-
+  const look = useTextLook(pageSet);
   // The readings are the screen's main content; the app bar above is its banner.
   return (
     <main
       ref={pageSet}
       className={styles.pageSet}
       data-testid="page-set"
-      data-show-latin={showLatin}
-      data-show-translation={showTranslation}
+      {...look}
       data-counting={counting || undefined}
-      // The setting's 20 to 40 px are of the default text size (16 px): it follows the reader's.
-      style={{ '--arabic-size': `${arabicSize / 16}rem` } as CSSProperties}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
       onPointerDown={onPointerDown}

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { warmLineFaces } from './lineFaces';
 import { useReaderSettings, useSetting } from './settingsContext';
 import { STATUS_LINES } from './statusLines';
 import { SwitchRow } from '../ui';
@@ -7,6 +9,8 @@ export function LineSwitchRows() {
   const settings = useReaderSettings();
   const showLatin = useSetting('showLatin');
   const showTranslation = useSetting('showTranslation');
+  // The lines these switches show are drawn in faces nothing else may have loaded yet.
+  useEffect(warmLineFaces, []);
   return (
     <>
       <SwitchRow

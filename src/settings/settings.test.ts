@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeKeyValueStore, type Stored } from '../platform/testing/fakes';
+import { FakeClock, FakeKeyValueStore, type Stored } from '../platform/testing/fakes';
 import { DEFAULT_SETTINGS, ReaderSettings } from './settings';
 import { clearFirstRun, readFirstRun } from './start';
 
@@ -153,5 +153,27 @@ describe('the first-run flag', () => {
     expect(warn).toHaveBeenLastCalledWith(
       expect.stringContaining('"is_first" could not be written'),
     );
+  });
+});
+
+describe('ReaderSettings with a clock', () => {
+  it('shows a change at once and saves it once the next frame has been drawn', async () => {
+    const store = new FakeKeyValueStore();
+    const clock = new FakeClock();
+    const settings = new ReaderSettings(store.opener(), undefined, clock);
+    await settings.loaded;
+    settings.setArabicSize(31);
+    expect(settings.getSnapshot().arabicSize).toBe(31);
+    await flush();
+    expect(store.writes).toEqual([]);
+    clock.advance(16);
+    await flush();
+    expect(store.writes.map((w) => w.key)).toEqual([
+      'temaku',
+      'tampilLatin',
+      'tampilArti',
+      'sizeArab',
+    ]);
+    expect(store.value('sizeArab')).toBe(31);
   });
 });

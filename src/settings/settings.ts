@@ -1,5 +1,5 @@
 import { Store } from '../lib';
-import type { KeyValueStore, OpenKeyValueStore } from '../platform';
+import type { Clock, KeyValueStore, OpenKeyValueStore } from '../platform';
 
 /** The stored keys of the reader settings and of the first-run flag. */
 export const KEYS = {
@@ -26,8 +26,9 @@ export const DEFAULT_SETTINGS: ReaderSettingsValues = Object.freeze({
 
 /**
  * The reader's four display choices, observable. Every change notifies at
- * once and then saves all four values; the save begins with an asynchronous
- * step, so pages rebuild before any write is issued.
+ * once and then saves all four values. With a clock the save waits until the
+ * next frame has been drawn, so the change is on screen before any write is
+ * issued; without one it waits for a microtask only.
  */
 export class ReaderSettings {
   private store: KeyValueStore | undefined;
@@ -38,6 +39,7 @@ export class ReaderSettings {
   constructor(
     private readonly openShared: OpenKeyValueStore,
     private readonly warn: (message: string) => void = (message) => console.warn(message),
+    private readonly clock?: Clock,
   ) {
     this.loaded = this.loadSettings();
   }
@@ -99,6 +101,10 @@ export class ReaderSettings {
   }
 
   private async saveSettings(): Promise<void> {
+    const clock = this.clock;
+    // Not the platform's helper: the start-up code reads the keys from here, before React loads.
+    if (clock)
+      await new Promise<void>((resolve) => clock.onNextFrame(() => clock.setTimer(0, resolve)));
     let store: KeyValueStore;
     try {
       store = await this.openStore();
@@ -114,7 +120,7 @@ export class ReaderSettings {
 
   private change(next: Partial<ReaderSettingsValues>) {
     const values = Object.freeze({ ...this.values.getSnapshot(), ...next });
-    // The save's first step waits, so it writes these values (or later ones) after the pages rebuilt.
+    // The save's first step waits, so it writes these values (or later ones) after the pages restyled.
     void this.saveSettings();
     this.values.setState(values);
   }

@@ -58,6 +58,9 @@ function Root({
           <Drawer.Popup
             className={`${styles.popup} ${className ?? ''}`}
             {...(role ? { role } : {})}
+            // A touch in the sheet waits until it has moved along the drag's axis before the
+            // drag starts: a plain tap on a row runs no drag code (nor its renders).
+            data-base-ui-swipe-ignore="x"
             style={{ '--sheet-radius': `${radius}px` } as CSSProperties}
           >
             {children}
