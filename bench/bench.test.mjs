@@ -42,7 +42,7 @@ describe('script time from a trace', () => {
         slice('Layout', 20, 5), // forced from the script: rendering
         slice('RunMicrotasks', 25, 10), // overlaps the call's end: 5 ms more
         slice('MinorGC', 40, 2),
-        slice('FunctionCall', 50, 6, '/work/bench/probe.js'),
+        slice('FunctionCall', 50, 6, '/app/bench/probe.js'),
         slice('EvaluateScript', 60, 4), // an injected script has no address
         slice('TimerFire', 90, 20), // only its first 10 ms come before the mark
         { ...slice('FunctionCall', 0, 500, '/assets/app.js'), tid: 8 }, // another thread
