@@ -14,7 +14,7 @@ import {
   type DayCounts,
 } from './dailyCount';
 import { passageIcons } from './icons';
-import type { PassageCounterProps } from './tools';
+import type { PassageCounterProps } from './counting';
 import styles from './PassageCounter.module.css';
 
 type CountsStore = Pick<KeyValueStore, 'readJson' | 'writeJson'>;

@@ -1,8 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { preloaded } from '../lib';
 import type { PageStack } from '../shell';
-import type { CountedPassage } from './dailyCount';
+import type { CountingPassage, PassageCounterProps } from './counting';
 import type { PassageText } from './passageText';
+
+export type { CountingPassage, PassageCounterProps } from './counting';
 
 /** A passage of the reading screen, as the passage tools need it. */
 export interface PassageToolsPassage extends PassageText {
@@ -12,18 +14,6 @@ export interface PassageToolsPassage extends PassageText {
   readonly passageIndex: number;
   /** The number of the passage's repetition mark; a passage without one is not counted. */
   readonly repeat?: number;
-}
-
-/** A passage to count, as "Hitung N kali" hands it to the reading screen. */
-export interface CountingPassage extends CountedPassage {
-  /** What had the focus when the tools were opened; it has it again when the counter closes. */
-  readonly returnFocus?: HTMLElement;
-}
-
-export interface PassageCounterProps {
-  readonly passage: CountingPassage;
-  /** "Selesai" or Back: the reading screen stops drawing the counter. */
-  readonly onClose: () => void;
 }
 
 // The sheet and the counter load apart from the first screens, and from the reading screen.
