@@ -38,6 +38,9 @@ function RootApp({ screen }: { screen: RootScreen }) {
   const shown = useSyncExternalStore(screen.subscribe, screen.getSnapshot);
   const onShell = shown?.page.name === 'shell';
   const drawnAhead = useSyncExternalStore(screen.subscribeShellDrawn, screen.isShellDrawn);
+  // One element for the whole run: a move of the page sequence, or the shell coming into view,
+  // then renders the root's own pages only and not the shell drawn ahead once more.
+  const [shell] = useState(() => <MainShell home={<HomeScreen />} banner={<BannerSlot />} />);
   return (
     <ReaderSettingsProvider settings={settings}>
       <AppConfiguration />
@@ -53,7 +56,7 @@ function RootApp({ screen }: { screen: RootScreen }) {
         {(drawnAhead || onShell) && (
           <Activity mode={onShell ? 'visible' : 'hidden'}>
             <RootStack pageKey="shell" onShown={onShell ? shown.onShown : noop}>
-              <MainShell home={<HomeScreen />} banner={<BannerSlot />} />
+              {shell}
             </RootStack>
           </Activity>
         )}

@@ -15,7 +15,6 @@ import type { RootPage, RootScreen } from './rootScreen';
 const preloadLaterScreens = vi.hoisted(() => vi.fn());
 vi.mock('../home', () => ({
   preloadLaterScreens,
-  preloadHome: () => Promise.resolve(),
   preloadHomeLook: () => Promise.resolve(),
 }));
 vi.mock('./prefetch', () => ({ prefetchLaterScreens: () => undefined }));

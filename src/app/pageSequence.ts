@@ -1,5 +1,5 @@
 import { ConsentCoordinator, loadAndShowLaunchAd, startAppOpenAds } from '../ads';
-import { preloadHome, preloadHomeLook, preloadLaterScreens } from '../home';
+import { preloadHomeLook, preloadLaterScreens } from '../home';
 import { afterNextFrame, delay, type Clock, type ConsentSdk, type Platform } from '../platform';
 import { clearFirstRun } from '../settings';
 import { SETTLE_MS } from '../shell';
@@ -48,11 +48,8 @@ export async function runPageSequence(
 ): Promise<void> {
   const { clock } = platform;
   let splashStart = splashShownAt;
-  // The shell is drawn ahead once the home page's own code is there, so that it is drawn whole.
-  void preloadHome()
-    .catch((error: unknown) => console.warn('home: could not load its side panel ahead', error))
-    .then(() => root.drawShellAhead());
   await root.show(isFirstRun ? { name: 'consentGate' } : { name: 'splash', logoShown: false });
+  root.drawShellAhead();
 
   // The root's set-up, once it is on screen; nothing here is waited for.
   void platform.wakeLock.toggle(true);

@@ -1,25 +1,34 @@
-import { lazy, Suspense } from 'react';
-import { preloaded } from '../lib';
+import { useEffect, useSyncExternalStore } from 'react';
+import { preloaded, Store } from '../lib';
 import type { SideMenuPanelProps } from './SideMenuPanel.chunk';
 
+type PanelModule = typeof import('./SideMenuPanel.chunk');
+
 // The drawer library is the largest piece of the menu; it loads apart from
-// the first screens, while the splash stands.
-const panel = preloaded(() => import('./SideMenuPanel.chunk'));
-const LazyPanel = lazy(() => panel.load().then((module) => ({ default: module.SideMenuPanel })));
+// the first screens, once the home page has come in.
+const loaded = new Store<PanelModule | undefined>(undefined);
+const panel = preloaded(() =>
+  import('./SideMenuPanel.chunk').then((module) => {
+    loaded.setState(module);
+    return module;
+  }),
+);
 
 /** Starts loading the side panel. */
 export function preloadSidePanel(): Promise<unknown> {
   return panel.load();
 }
 
-/** The home page's side panel; nothing is drawn until its code is there. */
+/**
+ * The home page's side panel, drawn once its code is there: its edge swipe
+ * comes with it. Opened before that, it loads and then shows open.
+ */
 export function SidePanel(props: SideMenuPanelProps) {
-  // Loaded during the splash, as it usually is: drawn at once, with its edge swipe ready.
-  const loaded = panel.ready;
-  if (loaded) return <loaded.SideMenuPanel {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <LazyPanel {...props} />
-    </Suspense>
-  );
+  const module = useSyncExternalStore(loaded.subscribe, loaded.getSnapshot);
+  const wanted = props.open && !module;
+  useEffect(() => {
+    if (wanted)
+      panel.load().catch((error: unknown) => console.warn('home: could not load the menu', error));
+  }, [wanted]);
+  return module ? <module.SideMenuPanel {...props} /> : null;
 }
