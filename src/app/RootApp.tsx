@@ -40,7 +40,12 @@ function RootApp({ screen }: { screen: RootScreen }) {
   const drawnAhead = useSyncExternalStore(screen.subscribeShellDrawn, screen.isShellDrawn);
   // One element for the whole run: a move of the page sequence, or the shell coming into view,
   // then renders the root's own pages only and not the shell drawn ahead once more.
-  const [shell] = useState(() => <MainShell home={<HomeScreen />} banner={<BannerSlot />} />);
+  const [shell] = useState(() => (
+    <MainShell
+      home={<HomeScreen setUpAfter={screen.homeSettled} />}
+      banner={<BannerSlot requestAfter={screen.homeSettled} />}
+    />
+  ));
   return (
     <ReaderSettingsProvider settings={settings}>
       <AppConfiguration />

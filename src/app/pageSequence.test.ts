@@ -28,10 +28,12 @@ function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}
   const clock = (ports.clock as FakeClock | undefined) ?? new FakeClock();
   const platform = fakePlatform({ clock, ...ports });
   const pages: string[] = [];
+  let homeSettled = 0;
   // Every page is on screen as soon as it is shown.
   const root = {
     show: (page: RootPage) => (pages.push(name(page)), Promise.resolve()),
     drawShellAhead: () => undefined,
+    settleHome: () => (homeSettled += 1),
   };
   const done = runPageSequence(
     platform,
@@ -46,7 +48,7 @@ function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}
       await settle();
     }
   };
-  return { platform, pages, done, advance };
+  return { platform, pages, done, advance, homeSettled: () => homeSettled };
 }
 
 beforeEach(() => {
@@ -57,7 +59,7 @@ beforeEach(() => {
 describe('the page sequence', () => {
   it('a later run: splash, the logo after 500 ms, the shell once the launch ad is asked for 2 s later', async () => {
     const ads = new FakeAdsSdk();
-    const { pages, advance, done } = run(false, { ads });
+    const { pages, advance, done, homeSettled } = run(false, { ads });
     await settle();
     expect(pages).toEqual(['splash']);
     await advance(499);
@@ -74,9 +76,12 @@ describe('the page sequence', () => {
     expect(pages).toEqual(['splash', 'splash+logo', 'shell']);
     // The later screens load once the home page has come in, not before.
     expect(preloadLaterScreens).not.toHaveBeenCalled();
+    expect(homeSettled()).toBe(0);
     await advance(SETTLE_MS);
     await done;
     expect(preloadLaterScreens).toHaveBeenCalledTimes(1);
+    // Told then that the home page has come in, so that the banner and the update check start.
+    expect(homeSettled()).toBe(1);
   });
 
   it.each([

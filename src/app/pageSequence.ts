@@ -90,8 +90,9 @@ export async function runPageSequence(
     console.warn(`splash: the launch ad request failed (${String(error)})`);
   }
   await root.show({ name: 'shell' });
-  // The later screens' code runs once the home page has come in: the first screen waits for
-  // nothing that is not on it.
+  // The later screens' code, the banner and the update check run once the home page has come
+  // in: the first screen waits for nothing that is not on it.
   await delay(clock, SETTLE_MS);
+  root.settleHome();
   preloadLaterScreens(platform.openStore);
 }

@@ -43,4 +43,13 @@ export class RootScreen {
   drawShellAhead(): void {
     this.shellDrawn.setState(true);
   }
+
+  private homeCameIn: () => void = () => undefined;
+  /** Settles once the shell's home page has come in and settled on screen. */
+  readonly homeSettled = new Promise<void>((resolve) => (this.homeCameIn = resolve));
+
+  /** Says that the home page has come in: what it does not show waits for this. */
+  settleHome(): void {
+    this.homeCameIn();
+  }
 }
