@@ -8,6 +8,7 @@ import { PlatformProvider, usePlatform, type Platform } from '../platform';
 import { ReaderSettings, ReaderSettingsProvider } from '../settings';
 import { MainShell, RootStack, SnackbarHost, SplashPage } from '../shell';
 import { AppConfiguration } from './AppConfiguration';
+import { entranceEnded } from './entrance';
 import { FirstRunPage } from './FirstRunPage';
 import { SettingsAnnouncer } from './SettingsAnnouncer';
 import { RootScreen, type RootPage } from './rootScreen';
@@ -72,7 +73,7 @@ function RootApp({ screen }: { screen: RootScreen }) {
 
 /** Starts the interface with the root; returns at once, with the screen that the page sequence drives. */
 export function mountRootApp(container: HTMLElement, platform: Platform): RootScreen {
-  const screen = new RootScreen();
+  const screen = new RootScreen(() => entranceEnded(container, platform.clock));
   const app = (
     <PlatformProvider platform={platform}>
       <RootApp screen={screen} />

@@ -17,14 +17,23 @@ vi.mock('../home', () => ({
   preloadLaterScreens,
   preloadHomeLook: () => Promise.resolve(),
 }));
-vi.mock('./prefetch', () => ({ prefetchLaterScreens: () => undefined }));
+const prefetchLaterScreens = vi.hoisted(() => vi.fn());
+vi.mock('./prefetch', () => ({ prefetchLaterScreens }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const name = (page: RootPage) =>
   page.name === 'splash' ? `splash${page.logoShown ? '+logo' : ''}` : page.name;
 
-/** `shownFor`: how long the static splash has stood when the pages start. */
-function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}, shownFor = 0) {
+/**
+ * `shownFor`: how long the static splash has stood when the pages start;
+ * `entered`: when the page on screen has ended its entrance.
+ */
+function run(
+  isFirstRun: boolean,
+  ports: Parameters<typeof fakePlatform>[0] = {},
+  shownFor = 0,
+  entered = () => Promise.resolve(),
+) {
   const clock = (ports.clock as FakeClock | undefined) ?? new FakeClock();
   const platform = fakePlatform({ clock, ...ports });
   const pages: string[] = [];
@@ -33,6 +42,7 @@ function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}
   const root = {
     show: (page: RootPage) => (pages.push(name(page)), Promise.resolve()),
     drawShellAhead: () => undefined,
+    entered,
     settleHome: () => (homeSettled += 1),
   };
   const done = runPageSequence(
@@ -53,6 +63,7 @@ function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}
 
 beforeEach(() => {
   preloadLaterScreens.mockClear();
+  prefetchLaterScreens.mockClear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -82,6 +93,28 @@ describe('the page sequence', () => {
     expect(preloadLaterScreens).toHaveBeenCalledTimes(1);
     // Told then that the home page has come in, so that the banner and the update check start.
     expect(homeSettled()).toBe(1);
+  });
+
+  it('an entrance that lasts beyond the settle time holds the later screens and the home set-up back', async () => {
+    let enter = () => undefined as void;
+    const entered = new Promise<void>((resolve) => (enter = resolve));
+    const { pages, advance, done, homeSettled } = run(false, {}, 0, () => entered);
+    await advance(2500 + 16 + SETTLE_MS * 3);
+    expect(pages.at(-1)).toBe('shell');
+    expect([homeSettled(), preloadLaterScreens.mock.calls.length]).toEqual([0, 0]);
+    enter();
+    await done;
+    expect([homeSettled(), preloadLaterScreens.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a first run fetches', true, 1],
+    ['a later run, which has them, does not fetch', false, 0],
+  ])("%s the later screens' files during the splash", async (_, isFirstRun, fetches) => {
+    const { done, advance } = run(isFirstRun);
+    await advance(6000);
+    await done;
+    expect(prefetchLaterScreens).toHaveBeenCalledTimes(fetches);
   });
 
   it.each([

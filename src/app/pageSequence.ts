@@ -81,7 +81,9 @@ export async function runPageSequence(
   });
   // The shell is drawn ahead but hidden, so nothing asks for what its home page draws with;
   // the later screens' files come after it, so that a slow network brings the home page first.
-  void preloadHomeLook().then(() => prefetchLaterScreens());
+  // A later run has them already (the service worker or the app holds every file).
+  const homeLook = preloadHomeLook();
+  if (isFirstRun) void homeLook.then(() => prefetchLaterScreens());
   await until(clock, splashStart + FADE_DELAY_MS + LAUNCH_AD_DELAY_MS);
   try {
     await loadAndShowLaunchAd(platform.ads);
@@ -91,8 +93,8 @@ export async function runPageSequence(
   }
   await root.show({ name: 'shell' });
   // The later screens' code, the banner and the update check run once the home page has come
-  // in: the first screen waits for nothing that is not on it.
-  await delay(clock, SETTLE_MS);
+  // in, its page-enter ended: the first screen waits for nothing that is not on it.
+  await Promise.all([delay(clock, SETTLE_MS), root.entered()]);
   root.settleHome();
   preloadLaterScreens(platform.openStore);
 }

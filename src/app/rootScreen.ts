@@ -23,6 +23,9 @@ export interface ShownPage {
  * renders it and says when each page is on screen.
  */
 export class RootScreen {
+  /** `entered`: settles once the page on screen has ended its entrance. */
+  constructor(readonly entered: () => Promise<void> = () => Promise.resolve()) {}
+
   private readonly current = new Store<ShownPage | null>(null);
   readonly subscribe = this.current.subscribe;
   readonly getSnapshot = this.current.getSnapshot;
