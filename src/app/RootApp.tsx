@@ -1,6 +1,6 @@
 import './tokens.css';
 import './global.css';
-import { Activity, StrictMode, useState, useSyncExternalStore } from 'react';
+import { StrictMode, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BannerSlot } from '../ads';
 import { HomeScreen } from '../home';
@@ -13,7 +13,7 @@ import { FirstRunPage } from './FirstRunPage';
 import { SettingsAnnouncer } from './SettingsAnnouncer';
 import { RootScreen, type RootPage } from './rootScreen';
 
-function pageView(page: Exclude<RootPage, { name: 'shell' }>) {
+function pageView(page: RootPage, screen: RootScreen) {
   switch (page.name) {
     case 'consentGate':
       return <main className="empty-page" data-testid="consent-gate" data-start-page />;
@@ -21,10 +21,17 @@ function pageView(page: Exclude<RootPage, { name: 'shell' }>) {
       return <FirstRunPage />;
     case 'splash':
       return <SplashPage logoShown={page.logoShown} fadedFor={page.fadedFor} />;
+    case 'shell':
+      // Drawn when the splash ends, not ahead of it: a shell drawn hidden during the splash
+      // cost more script time than it saved, and it came into view no sooner.
+      return (
+        <MainShell
+          home={<HomeScreen setUpAfter={screen.homeSettled} />}
+          banner={<BannerSlot requestAfter={screen.homeSettled} />}
+        />
+      );
   }
 }
-
-const noop = () => undefined;
 
 /**
  * The root every page lives under: it owns the reader settings for the whole
@@ -37,34 +44,15 @@ function RootApp({ screen }: { screen: RootScreen }) {
     () => new ReaderSettings(platform.openStore, undefined, platform.clock),
   );
   const shown = useSyncExternalStore(screen.subscribe, screen.getSnapshot);
-  const onShell = shown?.page.name === 'shell';
-  const drawnAhead = useSyncExternalStore(screen.subscribeShellDrawn, screen.isShellDrawn);
-  // One element for the whole run: a move of the page sequence, or the shell coming into view,
-  // then renders the root's own pages only and not the shell drawn ahead once more.
-  const [shell] = useState(() => (
-    <MainShell
-      home={<HomeScreen setUpAfter={screen.homeSettled} />}
-      banner={<BannerSlot requestAfter={screen.homeSettled} />}
-    />
-  ));
   return (
     <ReaderSettingsProvider settings={settings}>
       <AppConfiguration />
       <SnackbarHost>
         <SettingsAnnouncer />
-        {shown && shown.page.name !== 'shell' && (
+        {shown && (
           <RootStack pageKey={shown.page.name} onShown={shown.onShown}>
-            {pageView(shown.page)}
+            {pageView(shown.page, screen)}
           </RootStack>
-        )}
-        {/* Drawn ahead, hidden and not yet set up, while the pages before it stand: when the
-            splash ends, the shell only has to come into view. */}
-        {(drawnAhead || onShell) && (
-          <Activity mode={onShell ? 'visible' : 'hidden'}>
-            <RootStack pageKey="shell" onShown={onShell ? shown.onShown : noop}>
-              {shell}
-            </RootStack>
-          </Activity>
         )}
       </SnackbarHost>
     </ReaderSettingsProvider>

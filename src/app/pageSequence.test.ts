@@ -41,7 +41,6 @@ function run(
   // Every page is on screen as soon as it is shown.
   const root = {
     show: (page: RootPage) => (pages.push(name(page)), Promise.resolve()),
-    drawShellAhead: () => undefined,
     entered,
     settleHome: () => (homeSettled += 1),
   };

@@ -49,7 +49,6 @@ export async function runPageSequence(
   const { clock } = platform;
   let splashStart = splashShownAt;
   await root.show(isFirstRun ? { name: 'consentGate' } : { name: 'splash', logoShown: false });
-  root.drawShellAhead();
 
   // The root's set-up, once it is on screen; nothing here is waited for.
   void platform.wakeLock.toggle(true);
@@ -79,8 +78,9 @@ export async function runPageSequence(
     logoShown: true,
     fadedFor: Math.max(0, clock.now() - fadeStart),
   });
-  // The shell is drawn ahead but hidden, so nothing asks for what its home page draws with;
-  // the later screens' files come after it, so that a slow network brings the home page first.
+  // The shell is drawn once the splash ends, so nothing asks for what its home page draws with:
+  // it is loaded meanwhile. The later screens' files come after it, so that a slow network
+  // brings the home page first.
   // A later run has them already (the service worker or the app holds every file).
   const homeLook = preloadHomeLook();
   if (isFirstRun) void homeLook.then(() => prefetchLaterScreens());

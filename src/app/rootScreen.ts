@@ -38,15 +38,6 @@ export class RootScreen {
     return new Promise((resolve) => this.current.setState({ page, onShown: resolve }));
   }
 
-  private readonly shellDrawn = new Store(false);
-  readonly subscribeShellDrawn = this.shellDrawn.subscribe;
-  readonly isShellDrawn = this.shellDrawn.getSnapshot;
-
-  /** Has the shell drawn ahead, hidden and not set up, while the pages before it stand. */
-  drawShellAhead(): void {
-    this.shellDrawn.setState(true);
-  }
-
   private homeCameIn: () => void = () => undefined;
   /** Settles once the shell's home page has come in and settled on screen. */
   readonly homeSettled = new Promise<void>((resolve) => (this.homeCameIn = resolve));
