@@ -43,19 +43,25 @@ function RootApp({ screen }: { screen: RootScreen }) {
   const [settings] = useState(
     () => new ReaderSettings(platform.openStore, undefined, platform.clock),
   );
-  const shown = useSyncExternalStore(screen.subscribe, screen.getSnapshot);
   return (
     <ReaderSettingsProvider settings={settings}>
       <AppConfiguration />
       <SnackbarHost>
         <SettingsAnnouncer />
-        {shown && (
-          <RootStack pageKey={shown.page.name} onShown={shown.onShown}>
-            {pageView(shown.page, screen)}
-          </RootStack>
-        )}
+        <RootPages screen={screen} />
       </SnackbarHost>
     </ReaderSettingsProvider>
+  );
+}
+
+/** The page the sequence has reached: a move renders this alone, not what stands around it. */
+function RootPages({ screen }: { screen: RootScreen }) {
+  const shown = useSyncExternalStore(screen.subscribe, screen.getSnapshot);
+  if (!shown) return null;
+  return (
+    <RootStack pageKey={shown.page.name} onShown={shown.onShown}>
+      {pageView(shown.page, screen)}
+    </RootStack>
   );
 }
 

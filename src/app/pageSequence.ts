@@ -94,7 +94,8 @@ export async function runPageSequence(
   await root.show({ name: 'shell' });
   // The later screens' code, the banner and the update check run once the home page has come
   // in, its page-enter ended: the first screen waits for nothing that is not on it.
-  await Promise.all([delay(clock, SETTLE_MS), root.entered()]);
+  await delay(clock, SETTLE_MS);
+  await root.entered();
   root.settleHome();
   preloadLaterScreens(platform.openStore);
 }
