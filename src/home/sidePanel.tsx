@@ -1,16 +1,14 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { preloaded, Store } from '../lib';
 import type { SideMenuPanelProps } from './SideMenuPanel.chunk';
 
-type PanelModule = typeof import('./SideMenuPanel.chunk');
-
 // The drawer library is the largest piece of the menu; it loads apart from
 // the first screens, once the home page has come in.
-const loaded = new Store<PanelModule | undefined>(undefined);
+const loaded = new Store<ComponentType<SideMenuPanelProps> | undefined>(undefined);
 const panel = preloaded(() =>
-  import('./SideMenuPanel.chunk').then((module) => {
-    loaded.setState(module);
-    return module;
+  import('./SideMenuPanel.chunk').then(({ SideMenuPanel }) => {
+    loaded.setState(SideMenuPanel);
+    return SideMenuPanel;
   }),
 );
 
@@ -24,11 +22,11 @@ export function preloadSidePanel(): Promise<unknown> {
  * comes with it. Opened before that, it loads and then shows open.
  */
 export function SidePanel(props: SideMenuPanelProps) {
-  const module = useSyncExternalStore(loaded.subscribe, loaded.getSnapshot);
-  const wanted = props.open && !module;
+  const Panel = useSyncExternalStore(loaded.subscribe, loaded.getSnapshot);
+  const wanted = props.open && !Panel;
   useEffect(() => {
     if (wanted)
       panel.load().catch((error: unknown) => console.warn('home: could not load the menu', error));
   }, [wanted]);
-  return module ? <module.SideMenuPanel {...props} /> : null;
+  return Panel ? <Panel {...props} /> : null;
 }
