@@ -4,10 +4,10 @@ import type { SideMenuPanelProps } from './SideMenuPanel.chunk';
 
 // The drawer library is the largest piece of the menu; it loads apart from
 // the first screens, once the home page has come in.
-const loaded = new Store<ComponentType<SideMenuPanelProps> | undefined>(undefined);
+const loaded = new Store<{ Panel: ComponentType<SideMenuPanelProps> } | undefined>(undefined);
 const panel = preloaded(() =>
   import('./SideMenuPanel.chunk').then(({ SideMenuPanel }) => {
-    loaded.setState(SideMenuPanel);
+    loaded.setState({ Panel: SideMenuPanel });
     return SideMenuPanel;
   }),
 );
@@ -22,11 +22,11 @@ export function preloadSidePanel(): Promise<unknown> {
  * comes with it. Opened before that, it loads and then shows open.
  */
 export function SidePanel(props: SideMenuPanelProps) {
-  const Panel = useSyncExternalStore(loaded.subscribe, loaded.getSnapshot);
-  const wanted = props.open && !Panel;
+  const code = useSyncExternalStore(loaded.subscribe, loaded.getSnapshot);
+  const wanted = props.open && !code;
   useEffect(() => {
     if (wanted)
       panel.load().catch((error: unknown) => console.warn('home: could not load the menu', error));
   }, [wanted]);
-  return Panel ? <Panel {...props} /> : null;
+  return code ? <code.Panel {...props} /> : null;
 }
