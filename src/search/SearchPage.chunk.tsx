@@ -12,7 +12,7 @@ import {
   type UIEvent,
 } from 'react';
 import type { ContentCatalogue } from '../content';
-import { usePlatform } from '../platform';
+import { usePlatform, type Clock } from '../platform';
 import { Icon, iconButtonClass, NumberBadge } from '../ui';
 import { markedHtml } from './markup';
 import { queryWords } from './normalize';
@@ -44,6 +44,8 @@ export interface SearchPageProps {
 // scrolls towards them: a step of many rows would be a long task.
 const FIRST_ROWS = 20;
 const MORE_ROWS = 6;
+/** The part of the screen a keystroke's own frame fills with rows. */
+const FIRST_SHARE = 0.5;
 
 interface Size {
   readonly width: number;
@@ -262,14 +264,18 @@ function ResultList({
   /** The size of the results' scroller, once laid out. */
   screen: Size | null;
 }) {
-  // Rows drawn for the results of this key; other keys start again with a screenful.
+  const { clock } = usePlatform();
+  // Rows drawn for the results of this key. Another key starts again with
+  // the top of the screen, and the rest of the screen follows in a task of its
+  // own just after that frame: a whole screen of new rows, laid out and
+  // painted in one frame, would be a long task.
   const [shown, setShown] = useState({ key: '', rows: 0 });
   const rows =
     shown.key === results.key
       ? shown.rows
       : screen === null
         ? FIRST_ROWS
-        : rowsToFill(results, screen);
+        : rowsToFill(results, { width: screen.width, height: screen.height * FIRST_SHARE });
   const more = useRef<HTMLDivElement>(null);
 
   const groups = [];
@@ -295,6 +301,12 @@ function ResultList({
   useEffect(() => {
     const target = more.current;
     if (complete || target === null) return;
+    if (screen !== null && shown.key !== results.key) {
+      // Counted after the frame too: the excerpts of the rows it counts are made as it does.
+      return afterFrame(clock, () =>
+        setShown({ key: results.key, rows: Math.max(rows, rowsToFill(results, screen)) }),
+      );
+    }
     const grow = () =>
       startTransition(() => setShown({ key: results.key, rows: rows + MORE_ROWS }));
     if (typeof IntersectionObserver === 'undefined') {
@@ -310,7 +322,7 @@ function ResultList({
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [complete, results.key, rows, scroller]);
+  }, [clock, complete, results, rows, screen, scroller, shown.key]);
 
   return (
     <div className={styles.groups}>
@@ -424,6 +436,14 @@ function ExcerptText({ excerpt, heading = false }: { excerpt: Excerpt; heading?:
 /** A text with its matches emphasised, as the markup of an element's content. */
 function marked(text: Highlighted): { __html: string } {
   return { __html: markedHtml(text, styles.mark!) };
+}
+
+/** Calls `callback` in a task of its own once the next frame has been drawn; returns a cancel function. */
+function afterFrame(clock: Clock, callback: () => void): () => void {
+  let cancel = clock.onNextFrame(() => {
+    cancel = clock.setTimer(0, callback);
+  });
+  return () => cancel();
 }
 
 /** The content box of `ref`'s element, as it is laid out; null until it has been. */
