@@ -45,7 +45,7 @@ export interface SearchPageProps {
 const FIRST_ROWS = 20;
 const MORE_ROWS = 6;
 /** The part of the screen a keystroke's own frame fills with rows. */
-const FIRST_SHARE = 0.5;
+const FIRST_SHARE = 0.4;
 
 interface Size {
   readonly width: number;
@@ -103,6 +103,19 @@ interface Actions {
   openInfo(entryIndex: number, blockIndex: number): void;
 }
 
+/**
+ * Runs a query through the code a keystroke runs, on a throwaway index of one
+ * reading, while the page is idle: the reader's first key then finds that
+ * code compiled, and the real index's caches are left as they were.
+ */
+function warmUp(catalogue: ContentCatalogue, markClass: string): void {
+  const sample = new SearchIndex(catalogue.slice(0, 1));
+  for (const hits of sample.search('a').entries) {
+    markedHtml(hits.title, markClass);
+    for (const hit of [...hits.passages, ...hits.info]) markedHtml(hit.excerpt, markClass);
+  }
+}
+
 /** The index is built once, just after the page first paints, or by the first query before that. */
 function lazyIndex(catalogue: ContentCatalogue): () => SearchIndex {
   let index: SearchIndex | undefined;
@@ -137,8 +150,12 @@ export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: Se
 
   useEffect(() => {
     field.current?.focus({ preventScroll: true });
-    return clock.setTimer(0, index);
-  }, [clock, index]);
+    let cancel = clock.setTimer(0, () => {
+      index();
+      cancel = clock.onIdle(() => warmUp(catalogue, styles.mark!));
+    });
+    return () => cancel();
+  }, [catalogue, clock, index]);
 
   const scrolled = useRef(false);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
