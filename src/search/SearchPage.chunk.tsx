@@ -152,7 +152,7 @@ export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: Se
     field.current?.focus({ preventScroll: true });
     let cancel = clock.setTimer(0, () => {
       index();
-      cancel = clock.onIdle(() => warmUp(catalogue, styles.mark!));
+      cancel = clock.onIdle(() => warmUp(catalogue, styles.mark));
     });
     return () => cancel();
   }, [catalogue, clock, index]);
@@ -452,7 +452,7 @@ function ExcerptText({ excerpt, heading = false }: { excerpt: Excerpt; heading?:
 
 /** A text with its matches emphasised, as the markup of an element's content. */
 function marked(text: Highlighted): { __html: string } {
-  return { __html: markedHtml(text, styles.mark!) };
+  return { __html: markedHtml(text, styles.mark) };
 }
 
 /** Calls `callback` in a task of its own once the next frame has been drawn; returns a cancel function. */
