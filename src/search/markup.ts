@@ -12,7 +12,7 @@ const SPECIAL = /[&<>"']/;
 const SPECIALS = /[&<>"']/g;
 
 /** `text` made safe to stand in markup, as text or in a quoted attribute. */
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   // Most pieces of an excerpt hold none of them.
   return SPECIAL.test(text) ? text.replace(SPECIALS, (char) => ESCAPES[char]!) : text;
 }
