@@ -560,7 +560,7 @@ test.describe('the reading screen as a screen reader meets it', () => {
     expect(panel.text).not.toContain('*');
     // "كٓهيعٓصٓ (3) *" and "Kāf hā yā ʿain ṣād (3x)", as they are said.
     expect(groups[5]!.text).toMatch(/^كٓهيعٓصٓ ulangi 3 kali Kāf .* ṣād ulangi 3 kali$/);
-    // What is drawn is the stored text, marks and all.
+    // What is drawn is the stored text, marks and all, the spaces before the marks unbreakable.
     const drawn = await readingPanel(page, 2)
       .locator('[data-passage="5"] [lang="ar"]')
       .evaluate((p) => {
@@ -568,7 +568,7 @@ test.describe('the reading screen as a screen reader meets it', () => {
         copy.querySelectorAll('.visually-hidden').forEach((hidden) => hidden.remove());
         return copy.textContent;
       });
-    expect(drawn).toBe('كٓهيعٓصٓ (3) *');
+    expect(drawn).toBe('كٓهيعٓصٓ\u00a0(3)\u00a0*');
 
     // The numbered explanations of another reading are a list.
     await tabOf(page, 0).click();

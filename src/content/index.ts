@@ -6,4 +6,4 @@ export async function loadContentCatalogue() {
   const { getContentCatalogue } = await import('./catalogue.chunk');
   return getContentCatalogue();
 }
-export { boundRuns, passageRepetitions, type Mark } from './marks';
+export { bindMarks, passageRepetitions, type Mark } from './marks';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getContentCatalogue } from './catalogue.chunk';
 import { passageRepetitions } from '.';
-import { boundRuns, findMarks, repetitionCounts } from './marks';
+import { bindMarks, boundRuns, findMarks, repetitionCounts } from './marks';
 
 /** The marks of `text` as the texts they cover, a closing star written "*|". */
 const marksOf = (text: string) =>
@@ -77,6 +77,39 @@ describe('runs a line may not break', () => {
         for (let i = 1; i < runs.length; i += 1) {
           expect(runs[i]!.start).toBeGreaterThanOrEqual(runs[i - 1]!.end);
         }
+      }
+    }
+  });
+});
+
+describe('a text as drawn', () => {
+  /** The pieces of `text`, a mark written [it] and a no-break space _. */
+  const drawn = (text: string) =>
+    bindMarks(text)
+      .map((part) => (typeof part === 'string' ? part : `[${part.text}]`))
+      .join('')
+      .replaceAll('\u00a0', '_');
+
+  it.each<[string, string, string]>([
+    ['a closing star', 'يَا عَلِيُّ * يَا عَظِيْمُ *', 'يَا عَلِيُّ_[*] يَا عَظِيْمُ_[*]'],
+    ['count and star, both bound', 'الْعَلِيْمُ (3) *', 'الْعَلِيْمُ_[(3)]_[*]'],
+    ['spaces that show as one stay one', 'قَدِيرٌ  *   (100)', 'قَدِيرٌ_[*]_[(100)]'],
+    ['a mark directly after its word', 'ḥasad(3x), lalu', 'ḥasad[(3x)], lalu'],
+    ['a written line break is kept', 'akhir\n(3x) *', 'akhir\n[(3x)]_[*]'],
+    ['a text without marks', 'Dengan menyebut Nama Allah', 'Dengan menyebut Nama Allah'],
+  ])('%s', (_name, text, expected) => {
+    expect(drawn(text)).toBe(expected);
+  });
+
+  it('changes no letter of the catalogue but the spaces it binds', () => {
+    for (const entry of getContentCatalogue()) {
+      for (const text of [...entry.arabic, ...entry.latin, ...entry.translation]) {
+        const parts = bindMarks(text);
+        const joined = parts.map((part) => (typeof part === 'string' ? part : part.text)).join('');
+        expect(joined.replace(/\s+/g, ' ')).toBe(text.replace(/\s+/g, ' '));
+        expect(parts.filter((part) => typeof part !== 'string')).toHaveLength(
+          findMarks(text).length,
+        );
       }
     }
   });

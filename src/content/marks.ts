@@ -111,3 +111,40 @@ export function boundRuns(text: string, marks: readonly Mark[] = findMarks(text)
 }
 
 const isInlineSpace = (gap: string) => [...gap].every((char) => INLINE_SPACE.test(char));
+
+/** A mark in a text as drawn, with the text it covers. */
+interface MarkPart {
+  readonly mark: Mark;
+  readonly text: string;
+}
+
+const NO_BREAK_SPACE = '\u00a0';
+
+/**
+ * `text` as it is drawn: plain stretches and its marks, in order. Within each
+ * bound run, the spaces between the word and its first mark and between its
+ * marks become one no-break space (the one space they show as), so that no
+ * line starts with a mark and no element has to hold the run together.
+ */
+export function bindMarks(text: string, runs: readonly BoundRun[] = boundRuns(text)) {
+  const parts: (string | MarkPart)[] = [];
+  let plain = '';
+  let at = 0;
+  for (const run of runs) {
+    // A run after a written line break, or at the very start, holds no word: its first gap is empty.
+    let position = run.start;
+    for (const mark of run.marks) {
+      const gap = text.slice(position, mark.start);
+      const spaces = gap.search(/\s*$/);
+      plain += text.slice(at, position) + gap.slice(0, spaces);
+      if (spaces < gap.length) plain += NO_BREAK_SPACE;
+      if (plain) parts.push(plain);
+      plain = '';
+      parts.push({ mark, text: text.slice(mark.start, mark.end) });
+      at = position = mark.end;
+    }
+  }
+  plain += text.slice(at);
+  if (plain) parts.push(plain);
+  return parts;
+}

@@ -1,4 +1,5 @@
 import {
+  Fragment,
   memo,
   useLayoutEffect,
   useRef,
@@ -7,7 +8,7 @@ import {
   type RefObject,
   type UIEvent,
 } from 'react';
-import { boundRuns, type ContentEntry, type InfoBlock, type Mark } from '../content';
+import { bindMarks, type ContentEntry, type InfoBlock } from '../content';
 import { flushSync } from 'react-dom';
 import { useLongPress } from '../passage';
 import { useReaderSettings } from '../settings';
@@ -299,62 +300,30 @@ const Passage = memo(function Passage({
 });
 
 /**
- * A text as stored, its marks kept on the line of the word before them. The
- * star is hidden from screen readers; a repetition count is read as
- * "ulangi 3 kali". What is drawn does not change.
+ * A text as stored, its marks kept on the line of the word before them by
+ * no-break spaces. A repetition count is read as "ulangi 3 kali"; the star
+ * is hidden from screen readers. What is drawn does not change.
  */
 function MarkedText({ text }: { text: string }): ReactNode {
-  const runs = boundRuns(text);
-  if (runs.length === 0) return text;
-  const parts: ReactNode[] = [];
-  let at = 0;
-  for (const run of runs) {
-    // The span holds the spaces and marks after the word, not the word: a line cannot break
-    // inside the word, and a span around it would cut the word's shaping run in two.
-    const first = run.marks[0]!.start;
-    const held = run.start + text.slice(run.start, first).search(/\s*$/);
-    if (held > at) parts.push(text.slice(at, held));
-    at = run.end;
-    const only = run.marks.length === 1 ? run.marks[0]! : undefined;
-    if (only?.kind === 'star') {
-      // The common case, a lone star: one element both binds it and hides it from screen readers.
-      parts.push(
-        <span key={run.start} className={styles.bound} aria-hidden="true" data-mark="star">
-          {text.slice(held, only.end)}
-        </span>,
-      );
-      continue;
-    }
-    const inner: ReactNode[] = [];
-    let position = held;
-    for (const mark of run.marks) {
-      if (mark.start > position) inner.push(text.slice(position, mark.start));
-      inner.push(<MarkView key={mark.start} mark={mark} text={text} />);
-      position = mark.end;
-    }
-    parts.push(
-      <span key={run.start} className={styles.bound}>
-        {inner}
-      </span>,
+  const parts = bindMarks(text);
+  if (parts.length === 1 && typeof parts[0] === 'string') return parts[0];
+  // Each mark keeps an element of its own: a star to be hidden, a count to be read out.
+  return parts.map((part, i) => {
+    if (typeof part === 'string') return part;
+    const shown = (
+      <span aria-hidden="true" data-mark={part.mark.kind}>
+        {part.text}
+      </span>
     );
-  }
-  if (at < text.length) parts.push(text.slice(at));
-  return parts;
-}
-
-function MarkView({ mark, text }: { mark: Mark; text: string }) {
-  const shown = (
-    <span aria-hidden="true" data-mark={mark.kind}>
-      {text.slice(mark.start, mark.end)}
-    </span>
-  );
-  if (mark.kind === 'star') return shown;
-  return (
-    <>
-      {shown}
-      <span className="visually-hidden" lang="id">{`ulangi ${mark.count} kali`}</span>
-    </>
-  );
+    return (
+      <Fragment key={i}>
+        {shown}
+        {part.mark.kind === 'repetition' ? (
+          <span className="visually-hidden" lang="id">{`ulangi ${part.mark.count} kali`}</span>
+        ) : null}
+      </Fragment>
+    );
+  });
 }
 
 type NumberedItem = Extract<InfoBlock, { kind: 'numberedItem' }>;
