@@ -4,10 +4,12 @@ import { requestBanner } from './banner';
 import styles from './BannerSlot.module.css';
 
 /**
- * The anchored adaptive banner of the shell's frame. Requested once when the
- * shell is set up; the slot takes no space until the banner has loaded.
+ * The anchored adaptive banner of the shell's frame. Requested once the shell
+ * is set up and `requestAfter` has settled (the home page has come in, so
+ * its first frame waits for nothing that is not on it); the slot takes no
+ * space until the banner has loaded.
  */
-export function BannerSlot() {
+export function BannerSlot({ requestAfter }: { requestAfter?: Promise<void> }) {
   const { ads } = usePlatform();
   const slot = useRef<HTMLDivElement>(null);
   const view = useRef<HTMLElement>(null);
@@ -15,16 +17,19 @@ export function BannerSlot() {
 
   useEffect(() => {
     let live = true;
-    const width = slot.current?.parentElement?.clientWidth ?? 0;
-    const banner = requestBanner(ads, width, (ad) => {
-      if (live) setLoaded(ad);
+    const banner = (requestAfter ?? Promise.resolve()).then(() => {
+      if (!live) return null;
+      const width = slot.current?.parentElement?.clientWidth ?? 0;
+      return requestBanner(ads, width, (ad) => {
+        if (live) setLoaded(ad);
+      });
     });
     // The shell stays for the whole run; only a remount in development takes the slot down.
     return () => {
       live = false;
       void banner.then((ad) => ad && ads.dispose(ad));
     };
-  }, [ads]);
+  }, [ads, requestAfter]);
 
   useEffect(() => {
     if (!loaded || !view.current) return;

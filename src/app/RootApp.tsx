@@ -1,6 +1,6 @@
 import './tokens.css';
 import './global.css';
-import { Activity, StrictMode, useState, useSyncExternalStore } from 'react';
+import { StrictMode, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BannerSlot } from '../ads';
 import { HomeScreen } from '../home';
@@ -8,11 +8,12 @@ import { PlatformProvider, usePlatform, type Platform } from '../platform';
 import { ReaderSettings, ReaderSettingsProvider } from '../settings';
 import { MainShell, RootStack, SnackbarHost, SplashPage } from '../shell';
 import { AppConfiguration } from './AppConfiguration';
+import { entranceEnded } from './entrance';
 import { FirstRunPage } from './FirstRunPage';
 import { SettingsAnnouncer } from './SettingsAnnouncer';
 import { RootScreen, type RootPage } from './rootScreen';
 
-function pageView(page: Exclude<RootPage, { name: 'shell' }>) {
+function pageView(page: RootPage, screen: RootScreen) {
   switch (page.name) {
     case 'consentGate':
       return <main className="empty-page" data-testid="consent-gate" data-start-page />;
@@ -20,10 +21,17 @@ function pageView(page: Exclude<RootPage, { name: 'shell' }>) {
       return <FirstRunPage />;
     case 'splash':
       return <SplashPage logoShown={page.logoShown} fadedFor={page.fadedFor} />;
+    case 'shell':
+      // Drawn when the splash ends, not ahead of it: a shell drawn hidden during the splash
+      // cost more script time than it saved, and it came into view no sooner.
+      return (
+        <MainShell
+          home={<HomeScreen setUpAfter={screen.homeSettled} />}
+          banner={<BannerSlot requestAfter={screen.homeSettled} />}
+        />
+      );
   }
 }
-
-const noop = () => undefined;
 
 /**
  * The root every page lives under: it owns the reader settings for the whole
@@ -35,36 +43,31 @@ function RootApp({ screen }: { screen: RootScreen }) {
   const [settings] = useState(
     () => new ReaderSettings(platform.openStore, undefined, platform.clock),
   );
-  const shown = useSyncExternalStore(screen.subscribe, screen.getSnapshot);
-  const onShell = shown?.page.name === 'shell';
-  const drawnAhead = useSyncExternalStore(screen.subscribeShellDrawn, screen.isShellDrawn);
   return (
     <ReaderSettingsProvider settings={settings}>
       <AppConfiguration />
       <SnackbarHost>
         <SettingsAnnouncer />
-        {shown && shown.page.name !== 'shell' && (
-          <RootStack pageKey={shown.page.name} onShown={shown.onShown}>
-            {pageView(shown.page)}
-          </RootStack>
-        )}
-        {/* Drawn ahead, hidden and not yet set up, while the pages before it stand: when the
-            splash ends, the shell only has to come into view. */}
-        {(drawnAhead || onShell) && (
-          <Activity mode={onShell ? 'visible' : 'hidden'}>
-            <RootStack pageKey="shell" onShown={onShell ? shown.onShown : noop}>
-              <MainShell home={<HomeScreen />} banner={<BannerSlot />} />
-            </RootStack>
-          </Activity>
-        )}
+        <RootPages screen={screen} />
       </SnackbarHost>
     </ReaderSettingsProvider>
   );
 }
 
+/** The page the sequence has reached: a move renders this alone, not what stands around it. */
+function RootPages({ screen }: { screen: RootScreen }) {
+  const shown = useSyncExternalStore(screen.subscribe, screen.getSnapshot);
+  if (!shown) return null;
+  return (
+    <RootStack pageKey={shown.page.name} onShown={shown.onShown}>
+      {pageView(shown.page, screen)}
+    </RootStack>
+  );
+}
+
 /** Starts the interface with the root; returns at once, with the screen that the page sequence drives. */
 export function mountRootApp(container: HTMLElement, platform: Platform): RootScreen {
-  const screen = new RootScreen();
+  const screen = new RootScreen(() => entranceEnded(container, platform.clock));
   const app = (
     <PlatformProvider platform={platform}>
       <RootApp screen={screen} />

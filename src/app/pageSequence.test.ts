@@ -15,24 +15,34 @@ import type { RootPage, RootScreen } from './rootScreen';
 const preloadLaterScreens = vi.hoisted(() => vi.fn());
 vi.mock('../home', () => ({
   preloadLaterScreens,
-  preloadHome: () => Promise.resolve(),
   preloadHomeLook: () => Promise.resolve(),
 }));
-vi.mock('./prefetch', () => ({ prefetchLaterScreens: () => undefined }));
+const prefetchLaterScreens = vi.hoisted(() => vi.fn());
+vi.mock('./prefetch', () => ({ prefetchLaterScreens }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const name = (page: RootPage) =>
   page.name === 'splash' ? `splash${page.logoShown ? '+logo' : ''}` : page.name;
 
-/** `shownFor`: how long the static splash has stood when the pages start. */
-function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}, shownFor = 0) {
+/**
+ * `shownFor`: how long the static splash has stood when the pages start;
+ * `entered`: when the page on screen has ended its entrance.
+ */
+function run(
+  isFirstRun: boolean,
+  ports: Parameters<typeof fakePlatform>[0] = {},
+  shownFor = 0,
+  entered = () => Promise.resolve(),
+) {
   const clock = (ports.clock as FakeClock | undefined) ?? new FakeClock();
   const platform = fakePlatform({ clock, ...ports });
   const pages: string[] = [];
+  let homeSettled = 0;
   // Every page is on screen as soon as it is shown.
   const root = {
     show: (page: RootPage) => (pages.push(name(page)), Promise.resolve()),
-    drawShellAhead: () => undefined,
+    entered,
+    settleHome: () => (homeSettled += 1),
   };
   const done = runPageSequence(
     platform,
@@ -47,18 +57,19 @@ function run(isFirstRun: boolean, ports: Parameters<typeof fakePlatform>[0] = {}
       await settle();
     }
   };
-  return { platform, pages, done, advance };
+  return { platform, pages, done, advance, homeSettled: () => homeSettled };
 }
 
 beforeEach(() => {
   preloadLaterScreens.mockClear();
+  prefetchLaterScreens.mockClear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('the page sequence', () => {
   it('a later run: splash, the logo after 500 ms, the shell once the launch ad is asked for 2 s later', async () => {
     const ads = new FakeAdsSdk();
-    const { pages, advance, done } = run(false, { ads });
+    const { pages, advance, done, homeSettled } = run(false, { ads });
     await settle();
     expect(pages).toEqual(['splash']);
     await advance(499);
@@ -75,9 +86,34 @@ describe('the page sequence', () => {
     expect(pages).toEqual(['splash', 'splash+logo', 'shell']);
     // The later screens load once the home page has come in, not before.
     expect(preloadLaterScreens).not.toHaveBeenCalled();
+    expect(homeSettled()).toBe(0);
     await advance(SETTLE_MS);
     await done;
     expect(preloadLaterScreens).toHaveBeenCalledTimes(1);
+    // Told then that the home page has come in, so that the banner and the update check start.
+    expect(homeSettled()).toBe(1);
+  });
+
+  it('an entrance that lasts beyond the settle time holds the later screens and the home set-up back', async () => {
+    let enter = () => undefined as void;
+    const entered = new Promise<void>((resolve) => (enter = resolve));
+    const { pages, advance, done, homeSettled } = run(false, {}, 0, () => entered);
+    await advance(2500 + 16 + SETTLE_MS * 3);
+    expect(pages.at(-1)).toBe('shell');
+    expect([homeSettled(), preloadLaterScreens.mock.calls.length]).toEqual([0, 0]);
+    enter();
+    await done;
+    expect([homeSettled(), preloadLaterScreens.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a first run fetches', true, 1],
+    ['a later run, which has them, does not fetch', false, 0],
+  ])("%s the later screens' files during the splash", async (_, isFirstRun, fetches) => {
+    const { done, advance } = run(isFirstRun);
+    await advance(6000);
+    await done;
+    expect(prefetchLaterScreens).toHaveBeenCalledTimes(fetches);
   });
 
   it.each([

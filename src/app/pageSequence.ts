@@ -1,5 +1,5 @@
 import { ConsentCoordinator, loadAndShowLaunchAd, startAppOpenAds } from '../ads';
-import { preloadHome, preloadHomeLook, preloadLaterScreens } from '../home';
+import { preloadHomeLook, preloadLaterScreens } from '../home';
 import { afterNextFrame, delay, type Clock, type ConsentSdk, type Platform } from '../platform';
 import { clearFirstRun } from '../settings';
 import { SETTLE_MS } from '../shell';
@@ -48,10 +48,6 @@ export async function runPageSequence(
 ): Promise<void> {
   const { clock } = platform;
   let splashStart = splashShownAt;
-  // The shell is drawn ahead once the home page's own code is there, so that it is drawn whole.
-  void preloadHome()
-    .catch((error: unknown) => console.warn('home: could not load its side panel ahead', error))
-    .then(() => root.drawShellAhead());
   await root.show(isFirstRun ? { name: 'consentGate' } : { name: 'splash', logoShown: false });
 
   // The root's set-up, once it is on screen; nothing here is waited for.
@@ -82,9 +78,12 @@ export async function runPageSequence(
     logoShown: true,
     fadedFor: Math.max(0, clock.now() - fadeStart),
   });
-  // The shell is drawn ahead but hidden, so nothing asks for what its home page draws with;
-  // the later screens' files come after it, so that a slow network brings the home page first.
-  void preloadHomeLook().then(() => prefetchLaterScreens());
+  // The shell is drawn once the splash ends, so nothing asks for what its home page draws with:
+  // it is loaded meanwhile. The later screens' files come after it, so that a slow network
+  // brings the home page first.
+  // A later run has them already (the service worker or the app holds every file).
+  const homeLook = preloadHomeLook();
+  if (isFirstRun) void homeLook.then(() => prefetchLaterScreens());
   await until(clock, splashStart + FADE_DELAY_MS + LAUNCH_AD_DELAY_MS);
   try {
     await loadAndShowLaunchAd(platform.ads);
@@ -93,8 +92,10 @@ export async function runPageSequence(
     console.warn(`splash: the launch ad request failed (${String(error)})`);
   }
   await root.show({ name: 'shell' });
-  // The later screens' code runs once the home page has come in: the first screen waits for
-  // nothing that is not on it.
+  // The later screens' code, the banner and the update check run once the home page has come
+  // in, its page-enter ended: the first screen waits for nothing that is not on it.
   await delay(clock, SETTLE_MS);
+  await root.entered();
+  root.settleHome();
   preloadLaterScreens(platform.openStore);
 }

@@ -23,6 +23,9 @@ export interface ShownPage {
  * renders it and says when each page is on screen.
  */
 export class RootScreen {
+  /** `entered`: settles once the page on screen has ended its entrance. */
+  constructor(readonly entered: () => Promise<void> = () => Promise.resolve()) {}
+
   private readonly current = new Store<ShownPage | null>(null);
   readonly subscribe = this.current.subscribe;
   readonly getSnapshot = this.current.getSnapshot;
@@ -35,12 +38,12 @@ export class RootScreen {
     return new Promise((resolve) => this.current.setState({ page, onShown: resolve }));
   }
 
-  private readonly shellDrawn = new Store(false);
-  readonly subscribeShellDrawn = this.shellDrawn.subscribe;
-  readonly isShellDrawn = this.shellDrawn.getSnapshot;
+  private homeCameIn: () => void = () => undefined;
+  /** Settles once the shell's home page has come in and settled on screen. */
+  readonly homeSettled = new Promise<void>((resolve) => (this.homeCameIn = resolve));
 
-  /** Has the shell drawn ahead, hidden and not set up, while the pages before it stand. */
-  drawShellAhead(): void {
-    this.shellDrawn.setState(true);
+  /** Says that the home page has come in: what it does not show waits for this. */
+  settleHome(): void {
+    this.homeCameIn();
   }
 }

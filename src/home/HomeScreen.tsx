@@ -17,8 +17,9 @@ const TRANSPARENT_HEADER_MAX_OFFSET = 200;
 /**
  * The landing page: a branded collapsing header over the list of the
  * thirteen readings. It is the root page of the shell's inner stack.
+ * `setUpAfter`: the update check waits for it (the page has come in).
  */
-export function HomeScreen() {
+export function HomeScreen({ setUpAfter }: { setUpAfter?: Promise<void> }) {
   const { update, openStore } = usePlatform();
   const stack = usePageStack();
   const { key } = useStackEntry();
@@ -29,11 +30,13 @@ export function HomeScreen() {
   // The update check runs once per set-up; its answer counts only while the page exists.
   useEffect(() => {
     let mounted = true;
-    void checkForAppUpdate(update, () => mounted);
+    void (setUpAfter ?? Promise.resolve()).then(() => {
+      if (mounted) void checkForAppUpdate(update, () => mounted);
+    });
     return () => {
       mounted = false;
     };
-  }, [update]);
+  }, [update, setUpAfter]);
 
   // Back on the bare home page asks whether to leave instead of leaving.
   useEffect(() => {

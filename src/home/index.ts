@@ -1,2 +1,2 @@
 export { HomeScreen } from './HomeScreen';
-export { preloadHome, preloadHomeLook, preloadLaterScreens } from './preload';
+export { preloadHomeLook, preloadLaterScreens } from './preload';

@@ -4,15 +4,8 @@ import { preloadReading } from '../reading';
 import { preloadSidePanel } from './sidePanel';
 
 /**
- * What the home page draws at once but loads apart: its side panel, whose edge
- * swipe is there from its first frame.
- */
-export function preloadHome(): Promise<unknown> {
-  return preloadSidePanel();
-}
-
-/**
- * The texts, the reading screen and the menu load once the home page is up,
+ * The texts, the reading screen, the menu and the side panel (with its edge
+ * swipe) load once the home page is up,
  * so that the first tap on a card opens at once. The search page is not
  * among them: it loads when it is first opened.
  */

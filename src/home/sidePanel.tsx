@@ -1,25 +1,32 @@
-import { lazy, Suspense } from 'react';
-import { preloaded } from '../lib';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { preloaded, Store } from '../lib';
 import type { SideMenuPanelProps } from './SideMenuPanel.chunk';
 
 // The drawer library is the largest piece of the menu; it loads apart from
-// the first screens, while the splash stands.
-const panel = preloaded(() => import('./SideMenuPanel.chunk'));
-const LazyPanel = lazy(() => panel.load().then((module) => ({ default: module.SideMenuPanel })));
+// the first screens, once the home page has come in.
+const loaded = new Store<{ Panel: ComponentType<SideMenuPanelProps> } | undefined>(undefined);
+const panel = preloaded(() =>
+  import('./SideMenuPanel.chunk').then(({ SideMenuPanel }) => {
+    loaded.setState({ Panel: SideMenuPanel });
+    return SideMenuPanel;
+  }),
+);
 
 /** Starts loading the side panel. */
 export function preloadSidePanel(): Promise<unknown> {
   return panel.load();
 }
 
-/** The home page's side panel; nothing is drawn until its code is there. */
+/**
+ * The home page's side panel, drawn once its code is there: its edge swipe
+ * comes with it. Opened before that, it loads and then shows open.
+ */
 export function SidePanel(props: SideMenuPanelProps) {
-  // Loaded during the splash, as it usually is: drawn at once, with its edge swipe ready.
-  const loaded = panel.ready;
-  if (loaded) return <loaded.SideMenuPanel {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <LazyPanel {...props} />
-    </Suspense>
-  );
+  const code = useSyncExternalStore(loaded.subscribe, loaded.getSnapshot);
+  const wanted = props.open && !code;
+  useEffect(() => {
+    if (wanted)
+      panel.load().catch((error: unknown) => console.warn('home: could not load the menu', error));
+  }, [wanted]);
+  return code ? <code.Panel {...props} /> : null;
 }
