@@ -59,7 +59,7 @@ function touch(target: Element, from: [number, number], id = 1) {
 }
 
 describe('a tap on a switch row', () => {
-  it('toggles at the touch end, cancels the click that would follow, and focuses the switch after the frame', () => {
+  it('toggles at the touch end, cancels the click that would follow, and focuses the switch when idle', () => {
     const { clock, onToggle, control, title } = renderRow();
     const prevented = touch(title, [20, 20]).end([24, 22]);
     expect(onToggle).toHaveBeenCalledTimes(1);

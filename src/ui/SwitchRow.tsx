@@ -3,20 +3,18 @@ import styles from './SwitchRow.module.css';
 import { useTap } from './useTap';
 
 /** The part of the platform's clock a row needs. */
-interface FrameClock {
-  onNextFrame(callback: () => void): () => void;
-  setTimer(ms: number, callback: () => void): () => void;
+interface IdleClock {
+  onIdle(callback: () => void): () => void;
 }
 
 const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
 let quietSwitches = 0;
 
-// React hears every transition event at its root and walks the tree for each: a flip starts six
-// (the track's two colours, the thumb's place, size and colour), dispatched in the frame that
-// shows the change. Nothing listens for a switch's, so they stop at the document.
+// React hears every transition event at its root and walks the tree for each, in the frame that
+// shows a flip. Nothing listens for a switch's, so they stop at the document.
 const stopAtSwitch = (event: Event) => {
   const target = event.target;
-  if (target instanceof HTMLInputElement && target.classList.contains(styles.switch ?? ''))
+  if (target instanceof Element && target.parentElement?.classList.contains(styles.control ?? ''))
     event.stopPropagation();
 };
 
@@ -50,8 +48,8 @@ export function SwitchRow({
   subtitle: string;
   checked: boolean;
   onToggle: () => void;
-  /** The platform's clock: a touch tap moves the focus after the frame that shows the change. */
-  clock: FrameClock;
+  /** The platform's clock: a touch tap moves the focus once the change is on screen. */
+  clock: IdleClock;
   className?: string;
 }) {
   const id = useId();
@@ -59,9 +57,9 @@ export function SwitchRow({
   const input = useRef<HTMLInputElement>(null);
   useTap(row, () => {
     onToggle();
-    // Where the tap would have put the focus, once the change is on screen: a sheet's focus
-    // handling runs on it.
-    clock.onNextFrame(() => clock.setTimer(0, () => input.current?.focus({ preventScroll: true })));
+    // Where the tap would have put the focus, once the change is on screen and the page idle:
+    // a sheet's focus handling runs on it.
+    clock.onIdle(() => input.current?.focus({ preventScroll: true }));
   });
   useQuietTransitions();
   return (
@@ -76,16 +74,19 @@ export function SwitchRow({
           {subtitle}
         </span>
       </span>
-      <input
-        ref={input}
-        type="checkbox"
-        role="switch"
-        className={styles.switch}
-        checked={checked}
-        onChange={onToggle}
-        aria-labelledby={`${id}-title`}
-        aria-describedby={`${id}-subtitle`}
-      />
+      <span className={styles.control}>
+        <input
+          ref={input}
+          type="checkbox"
+          role="switch"
+          className={styles.switch}
+          checked={checked}
+          onChange={onToggle}
+          aria-labelledby={`${id}-title`}
+          aria-describedby={`${id}-subtitle`}
+        />
+        <span className={styles.thumb} aria-hidden="true" />
+      </span>
     </label>
   );
 }
