@@ -488,8 +488,12 @@ function TabStrip({
       box.scrollTo({ left, behavior });
     };
     if (placed.current) {
-      centre('smooth');
-      return;
+      // After the frame that shows the change: read in the tap, the tab's place would have the
+      // browser lay the screen out there, ahead of that frame.
+      let cancel = clock.onNextFrame(() => {
+        cancel = clock.setTimer(0, () => centre('smooth'));
+      });
+      return () => cancel();
     }
     // The first placement waits for the frame, which lays the strip out anyway.
     return clock.onNextFrame(() => {
