@@ -134,6 +134,35 @@ test.describe('search', () => {
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   });
 
+  test('a query that finds most texts fills the screen, and draws the rest on the way down', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openSearch(page);
+    const list = status(page).locator('..');
+    await field(page).fill('a');
+    await expect(status(page)).toHaveText(/^\d+ hasil$/);
+    // Rows reach the bottom of the list's box without a scroll.
+    await expect
+      .poll(() =>
+        list.evaluate((el) => {
+          const rows = el.querySelectorAll('li');
+          const last = rows[rows.length - 1]?.getBoundingClientRect().bottom ?? 0;
+          return last >= el.getBoundingClientRect().bottom;
+        }),
+      )
+      .toBe(true);
+    // The last reading's results are drawn once the reader scrolls to them.
+    const last = group(page, 'Doa Mubarok');
+    const rows = list.getByRole('listitem');
+    while ((await last.count()) === 0) {
+      const drawn = await rows.count();
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+      await expect.poll(() => rows.count()).toBeGreaterThan(drawn);
+    }
+    await expect(last.getByRole('listitem').first()).toContainText(/a/i);
+  });
+
   test('an explanatory result brings its section into view', async ({ page }) => {
     await openApp(page);
     await openSearch(page);

@@ -12,8 +12,9 @@ import {
   type UIEvent,
 } from 'react';
 import type { ContentCatalogue } from '../content';
-import { usePlatform } from '../platform';
+import { usePlatform, type Clock } from '../platform';
 import { Icon, iconButtonClass, NumberBadge } from '../ui';
+import { markedHtml } from './markup';
 import { queryWords } from './normalize';
 import {
   noResults,
@@ -36,16 +37,83 @@ export interface SearchPageProps {
   readonly onClose: () => void;
 }
 
-// Result rows drawn in a keystroke's own frame: more than a phone's screen
-// holds of the shortest rows (one line, about 45 px), so that no row comes
-// into view a frame later. Then how many more each step draws as the reader
-// scrolls towards them.
+// Result rows drawn in a keystroke's own frame before the page's size is
+// known: more than a phone's screen holds of the shortest rows (one line,
+// about 45 px). Once it is known, only as many as fill it (see `rowsToFill`).
+// Then how many more each step draws, in a frame of its own, as the reader
+// scrolls towards them: a step of many rows would be a long task.
 const FIRST_ROWS = 20;
-const MORE_ROWS = 20;
+const MORE_ROWS = 6;
+/** The part of the screen a keystroke's own frame fills with rows. */
+const FIRST_SHARE = 0.4;
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+// Heights in CSS pixels at the default text size, from SearchPage.module.css;
+// each a low estimate, so that the rows counted fill the screen at least.
+const LIST_TOP = 12;
+const GROUP_HEAD = 60 + 12;
+const ROW_PADDING = 24 + 1;
+const ROW_INSET = 24 + 32;
+const INFO_HEADING = 12 + 17 - 8;
+const LINE = { text: 20, arabic: 37 } as const;
+/** The narrowest a UTF-16 unit of an excerpt is drawn, on average over a line. */
+const UNIT_WIDTH = { text: 4.5, arabic: 2.5 } as const;
+
+/**
+ * How many rows (as the result list counts them) fill a screen of `size`,
+ * and one more: each row's height estimated from its excerpt's length, one
+ * line or two, with no layout.
+ */
+function rowsToFill(results: SearchResults, size: Size): number {
+  const lineWidth = Math.max(1, size.width - ROW_INSET);
+  const rowHeight = ({ text, field }: Excerpt) => {
+    const kind = field === 'arabic' ? 'arabic' : 'text';
+    const lines = text.length * UNIT_WIDTH[kind] > lineWidth ? 2 : 1;
+    return ROW_PADDING + lines * LINE[kind];
+  };
+  let height = LIST_TOP;
+  let rows = 0;
+  for (const hits of results.entries) {
+    height += GROUP_HEAD;
+    if (hits.passages.length + hits.info.length === 0) rows += 1;
+    for (const hit of hits.passages) {
+      if (height >= size.height) break;
+      height += rowHeight(hit.excerpt);
+      rows += 1;
+    }
+    let previous: InfoHit | undefined;
+    for (const hit of hits.info) {
+      if (height >= size.height) break;
+      if (showsHeading(hit, previous)) height += INFO_HEADING;
+      height += rowHeight(hit.excerpt);
+      rows += 1;
+      previous = hit;
+    }
+    if (height >= size.height) break;
+  }
+  return rows + 1;
+}
 
 interface Actions {
   openPassage(entryIndex: number, passageIndex: number): void;
   openInfo(entryIndex: number, blockIndex: number): void;
+}
+
+/**
+ * Runs a query through the code a keystroke runs, on a throwaway index of one
+ * reading, while the page is idle: the reader's first key then finds that
+ * code compiled, and the real index's caches are left as they were.
+ */
+function warmUp(catalogue: ContentCatalogue, markClass: string): void {
+  const sample = new SearchIndex(catalogue.slice(0, 1));
+  for (const hits of sample.search('a').entries) {
+    markedHtml(hits.title, markClass);
+    for (const hit of [...hits.passages, ...hits.info]) markedHtml(hit.excerpt, markClass);
+  }
 }
 
 /** The index is built once, just after the page first paints, or by the first query before that. */
@@ -64,6 +132,7 @@ export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: Se
   const index = useMemo(() => lazyIndex(catalogue), [catalogue]);
   const field = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
+  const screen = useBoxSize(scroller);
 
   // Groups keep one set of callbacks, so that new props do not draw them again.
   const latest = useRef({ onOpenPassage, onOpenInfo });
@@ -81,23 +150,14 @@ export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: Se
 
   useEffect(() => {
     field.current?.focus({ preventScroll: true });
-    return clock.setTimer(0, index);
-  }, [clock, index]);
+    let cancel = clock.setTimer(0, () => {
+      index();
+      cancel = clock.onIdle(() => warmUp(catalogue, styles.mark));
+    });
+    return () => cancel();
+  }, [catalogue, clock, index]);
 
-  // An empty field needs no index, so opening the page does not wait for one.
-  const results = useMemo(
-    () => (queryWords(query).length === 0 ? noResults(query) : index().search(query)),
-    [index, query],
-  );
-
-  // New results start from the top. Scrolling lays the page out at once, in
-  // the keystroke's own task: only when the list is not at the top already.
   const scrolled = useRef(false);
-  useEffect(() => {
-    if (!scrolled.current) return;
-    scrolled.current = false;
-    scroller.current?.scrollTo({ top: 0 });
-  }, [results.key]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     scrolled.current = event.currentTarget.scrollTop > 0;
   };
@@ -134,22 +194,67 @@ export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: Se
         </form>
       </header>
       <div ref={scroller} className={styles.results} onScroll={onScroll}>
-        <p role="status" className="visually-hidden">
-          {results.words.length === 0
-            ? ''
-            : results.total > 0
-              ? `${results.total} hasil`
-              : 'Tidak ditemukan'}
-        </p>
-        {results.words.length === 0 ? null : results.total === 0 ? (
-          <NoMatch query={query} />
-        ) : (
-          <ResultList results={results} actions={actions} scroller={scroller} />
-        )}
+        <Results
+          query={query}
+          index={index}
+          actions={actions}
+          scroller={scroller}
+          scrolledRef={scrolled}
+          screen={screen}
+        />
       </div>
     </div>
   );
 }
+
+/** The announced count and the results of one query. */
+const Results = memo(function Results({
+  query,
+  index,
+  actions,
+  scroller,
+  scrolledRef,
+  screen,
+}: {
+  query: string;
+  index: () => SearchIndex;
+  actions: Actions;
+  scroller: RefObject<HTMLDivElement | null>;
+  /** Whether the list has been scrolled from its top. */
+  scrolledRef: RefObject<boolean>;
+  screen: Size | null;
+}) {
+  // An empty field needs no index, so opening the page does not wait for one.
+  const results = useMemo(
+    () => (queryWords(query).length === 0 ? noResults(query) : index().search(query)),
+    [index, query],
+  );
+
+  // New results start from the top. Scrolling lays the page out at once:
+  // only when the list is not at the top already.
+  useEffect(() => {
+    if (!scrolledRef.current) return;
+    scrolledRef.current = false;
+    scroller.current?.scrollTo({ top: 0 });
+  }, [results.key, scrolledRef, scroller]);
+
+  return (
+    <>
+      <p role="status" className="visually-hidden">
+        {results.words.length === 0
+          ? ''
+          : results.total > 0
+            ? `${results.total} hasil`
+            : 'Tidak ditemukan'}
+      </p>
+      {results.words.length === 0 ? null : results.total === 0 ? (
+        <NoMatch query={query} />
+      ) : (
+        <ResultList results={results} actions={actions} scroller={scroller} screen={screen} />
+      )}
+    </>
+  );
+});
 
 function NoMatch({ query }: { query: string }) {
   return (
@@ -168,14 +273,26 @@ function ResultList({
   results,
   actions,
   scroller,
+  screen,
 }: {
   results: SearchResults;
   actions: Actions;
   scroller: RefObject<HTMLDivElement | null>;
+  /** The size of the results' scroller, once laid out. */
+  screen: Size | null;
 }) {
-  // Rows drawn for the results of this key; other keys start again at FIRST_ROWS.
-  const [shown, setShown] = useState({ key: '', rows: FIRST_ROWS });
-  const rows = shown.key === results.key ? shown.rows : FIRST_ROWS;
+  const { clock } = usePlatform();
+  // Rows drawn for the results of this key. Another key starts again with
+  // the top of the screen, and the rest of the screen follows in a task of its
+  // own just after that frame: a whole screen of new rows, laid out and
+  // painted in one frame, would be a long task.
+  const [shown, setShown] = useState({ key: '', rows: 0 });
+  const rows =
+    shown.key === results.key
+      ? shown.rows
+      : screen === null
+        ? FIRST_ROWS
+        : rowsToFill(results, { width: screen.width, height: screen.height * FIRST_SHARE });
   const more = useRef<HTMLDivElement>(null);
 
   const groups = [];
@@ -201,6 +318,12 @@ function ResultList({
   useEffect(() => {
     const target = more.current;
     if (complete || target === null) return;
+    if (screen !== null && shown.key !== results.key) {
+      // Counted after the frame too: the excerpts of the rows it counts are made as it does.
+      return afterFrame(clock, () =>
+        setShown({ key: results.key, rows: Math.max(rows, rowsToFill(results, screen)) }),
+      );
+    }
     const grow = () =>
       startTransition(() => setShown({ key: results.key, rows: rows + MORE_ROWS }));
     if (typeof IntersectionObserver === 'undefined') {
@@ -216,7 +339,7 @@ function ResultList({
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [complete, results.key, rows, scroller]);
+  }, [clock, complete, results, rows, screen, scroller, shown.key]);
 
   return (
     <div className={styles.groups}>
@@ -251,12 +374,15 @@ const ResultGroup = memo(
           >
             <NumberBadge number={entryIndex + 1} />{' '}
             <span className={styles.groupTexts}>
-              <span id={`${id}-title`} className={styles.groupTitle}>
-                <Marked {...hits.title} />
-              </span>{' '}
-              <span className={styles.groupSubtitle}>
-                <Marked {...hits.subtitle} />
-              </span>
+              <span
+                id={`${id}-title`}
+                className={styles.groupTitle}
+                dangerouslySetInnerHTML={marked(hits.title)}
+              />{' '}
+              <span
+                className={styles.groupSubtitle}
+                dangerouslySetInnerHTML={marked(hits.subtitle)}
+              />
             </span>
           </button>
         </h2>
@@ -319,26 +445,37 @@ function ExcerptText({ excerpt, heading = false }: { excerpt: Excerpt; heading?:
       dir={arabic ? 'rtl' : undefined}
       // One or two lines of it, cut by design.
       data-excerpt
-    >
-      <Marked {...excerpt} />
-    </span>
+      dangerouslySetInnerHTML={marked(excerpt)}
+    />
   );
 }
 
-/** A text with its matches emphasised. */
-function Marked({ text, ranges }: Highlighted) {
-  if (ranges.length === 0) return text;
-  const pieces = [];
-  let at = 0;
-  for (const [start, end] of ranges) {
-    if (start > at) pieces.push(text.slice(at, start));
-    pieces.push(
-      <mark key={start} className={styles.mark}>
-        {text.slice(start, end)}
-      </mark>,
-    );
-    at = end;
-  }
-  if (at < text.length) pieces.push(text.slice(at));
-  return pieces;
+/** A text with its matches emphasised, as the markup of an element's content. */
+function marked(text: Highlighted): { __html: string } {
+  return { __html: markedHtml(text, styles.mark) };
+}
+
+/** Calls `callback` in a task of its own once the next frame has been drawn; returns a cancel function. */
+function afterFrame(clock: Clock, callback: () => void): () => void {
+  let cancel = clock.onNextFrame(() => {
+    cancel = clock.setTimer(0, callback);
+  });
+  return () => cancel();
+}
+
+/** The content box of `ref`'s element, as it is laid out; null until it has been. */
+function useBoxSize(ref: RefObject<HTMLElement | null>): Size | null {
+  const [size, setSize] = useState<Size | null>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    // Reported after layout, so that reading the size forces none.
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.contentRect;
+      if (box) setSize({ width: box.width, height: box.height });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
 }

@@ -178,3 +178,26 @@ describe('where folded characters came from', () => {
     expect(matched(text, word, kind)).toEqual(expected);
   });
 });
+
+describe('folding only the start of a text', () => {
+  // Each cut falls where the next original character would still change the
+  // last folded one: a digraph, a doubled vowel, a mark, a hamza before alef.
+  it.each<[string, Kind]>([
+    ['Ḥasbunallāh wa niʿmal-wakīl', LATIN],
+    ['laa ilaaha illallaah, syukran', LATIN],
+    ['dzikir, shalat, tsawab, ghafur', TEXT_],
+    ['ٱلۡحَيُّ ٱلۡقَيُّومُۚ', TEXT_],
+    ['ٱلۡقُرۡءَانِ مَآ', TEXT_],
+  ])('gives the same first characters and map as a whole fold: %s', (text, kind) => {
+    const options = kind === 'text' ? TEXT : TRANSLITERATION;
+    const whole: FoldMap = { starts: [], ends: [] };
+    const folded = fold(text, options, whole);
+    for (let until = 0; until <= folded.length; until += 1) {
+      const part: FoldMap = { starts: [], ends: [] };
+      const start = fold(text, options, part, until);
+      expect(start.slice(0, until)).toBe(folded.slice(0, until));
+      expect(part.starts.slice(0, until)).toEqual(whole.starts.slice(0, until));
+      expect(part.ends.slice(0, until)).toEqual(whole.ends.slice(0, until));
+    }
+  });
+});

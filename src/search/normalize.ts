@@ -156,9 +156,15 @@ export interface FoldOptions {
 
 /**
  * Folds a text. Words are separated by one space; with `map`, fills in where
- * each folded character came from.
+ * each folded character came from. With `until`, stops once that many folded
+ * characters are final (the folded text and map may run a little further).
  */
-export function fold(text: string, options: FoldOptions = {}, map?: FoldMap): string {
+export function fold(
+  text: string,
+  options: FoldOptions = {},
+  map?: FoldMap,
+  until = Infinity,
+): string {
   const { transliteration = false, keepDagger = false } = options;
   const out: number[] = [];
   const starts: number[] = map ? map.starts : [];
@@ -166,7 +172,8 @@ export function fold(text: string, options: FoldOptions = {}, map?: FoldMap): st
   // A separator was seen since the last letter.
   let gap = false;
 
-  for (let i = 0; i < text.length; i += 1) {
+  // A folded character is final once another follows it: only the last takes marks and merges.
+  for (let i = 0; i < text.length && out.length <= until; i += 1) {
     const cls = classify(text.charCodeAt(i));
     let kind = cls & KIND_MASK;
     if (kind === DAGGER_CLASS) kind = keepDagger ? LETTER : MARK;

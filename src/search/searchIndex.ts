@@ -188,7 +188,7 @@ export class SearchIndex {
   private readonly lines: Line[] = [];
   private readonly texts = new Corpus(TEXT, 'text');
   private readonly transliterations = new Corpus(TRANSLITERATION, 'transliteration');
-  private readonly maps = new Map<number, FoldMap>();
+  private readonly maps = new Map<number, { map: FoldMap; until: number }>();
   private readonly headings: (string | null)[][] = [];
 
   constructor(catalogue: ContentCatalogue) {
@@ -326,14 +326,15 @@ export class SearchIndex {
     return { query, words: words.map((word) => word.text), total, entries, key };
   }
 
-  private foldMap(line: number): FoldMap {
-    let map = this.maps.get(line);
-    if (map === undefined) {
-      const { text, corpus } = this.lines[line]!;
-      map = { starts: [], ends: [] };
-      fold(text, corpus.options, map);
-      this.maps.set(line, map);
-    }
+  /** Where the line's first `until` folded characters came from, at least. */
+  private foldMap(line: number, until: number): FoldMap {
+    const known = this.maps.get(line);
+    if (known !== undefined && known.until >= until) return known.map;
+    const { text, corpus } = this.lines[line]!;
+    const map: FoldMap = { starts: [], ends: [] };
+    // Only the start of a long line: an excerpt shows no more of it.
+    fold(text, corpus.options, map, until);
+    this.maps.set(line, { map, until });
     return map;
   }
 
@@ -355,7 +356,11 @@ export class SearchIndex {
         first = match.index;
     }
     if (first < 0) return { text, ranges: [] };
-    const map = this.foldMap(line);
+    // A folded character comes from one original one at least, so no match
+    // that starts `length` folded characters past the first starts within
+    // `length` units of it; and none is longer than its pattern's source.
+    const longest = Math.max(...words.map((pattern) => pattern.source.length));
+    const map = this.foldMap(line, first + length + longest);
     const bound = map.starts[first]! + length;
     const found: [number, number][] = [];
     for (const pattern of words) {
@@ -363,7 +368,8 @@ export class SearchIndex {
       pattern.lastIndex = 0;
       for (const match of folded.matchAll(pattern)) {
         if (match[0] === '') continue;
-        if (map.starts[match.index]! >= bound) break;
+        const start = map.starts[match.index];
+        if (start === undefined || start >= bound) break;
         found.push([match.index, match.index + match[0].length]);
       }
     }
