@@ -112,6 +112,7 @@ export function SideMenu({ close }: SideMenuProps) {
             subtitle={STATUS_LINES.nightMode[nightMode ? 'on' : 'off']}
             checked={nightMode}
             onToggle={settings.toggleNightMode}
+            clock={platform.clock}
           />
           <LineSwitchRows />
         </div>

@@ -16,7 +16,7 @@ import { PassageCounter } from '../passage';
 import { usePlatform } from '../platform';
 import { NightModeButton, useReaderSettings, useTextLook } from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
-import { Icon, iconButtonClass, NumberFrame } from '../ui';
+import { Icon, iconButtonClass, NumberFrame, useTap } from '../ui';
 import { ArabicSizeSheet } from './ArabicSizeSheet.chunk';
 import { passageToKeep, type ReadingPositions } from './positions';
 import { usePassageTools } from './usePassageTools';
@@ -360,6 +360,7 @@ export function ReadingScreen({
         <TabStrip
           catalogue={catalogue}
           selected={selected}
+          inTabOrder={active}
           tabId={tabId}
           panelId={panelId}
           onSelect={onTab}
@@ -438,12 +439,18 @@ function PageSet({
 function TabStrip({
   catalogue,
   selected,
+  inTabOrder,
   tabId,
   panelId,
   onSelect,
 }: {
   catalogue: ContentCatalogue;
   selected: number;
+  /**
+   * The tab in the tab order: the active page's. A tabindex written on the focused tab has the
+   * browser restyle the screen there and then, so a tap leaves it until the pages are at rest.
+   */
+  inTabOrder: number;
   tabId: (i: number) => string;
   panelId: (i: number) => string;
   onSelect: (index: number, fromKeys?: boolean) => void;
@@ -481,8 +488,12 @@ function TabStrip({
       box.scrollTo({ left, behavior });
     };
     if (placed.current) {
-      centre('smooth');
-      return;
+      // After the frame that shows the change: read in the tap, the tab's place would have the
+      // browser lay the screen out there, ahead of that frame.
+      let cancel = clock.onNextFrame(() => {
+        cancel = clock.setTimer(0, () => centre('smooth'));
+      });
+      return () => cancel();
     }
     // The first placement waits for the frame, which lays the strip out anyway.
     return clock.onNextFrame(() => {
@@ -524,6 +535,7 @@ function TabStrip({
           number={entry.id + 1}
           title={entry.title}
           selected={i === selected}
+          inTabOrder={i === inTabOrder}
           id={tabId(i)}
           panelId={panelId(i)}
           onSelect={select}
@@ -539,6 +551,7 @@ const Tab = memo(function Tab({
   number,
   title,
   selected,
+  inTabOrder,
   id,
   panelId,
   onSelect,
@@ -547,19 +560,27 @@ const Tab = memo(function Tab({
   number: number;
   title: string;
   selected: boolean;
+  inTabOrder: boolean;
   id: string;
   panelId: string;
   onSelect: (index: number) => void;
 }) {
+  const button = useRef<HTMLButtonElement>(null);
+  // The focus goes first, as a tap's own would: the selection looks at where it is.
+  useTap(button, () => {
+    button.current?.focus({ preventScroll: true });
+    onSelect(index);
+  });
   return (
     <button
+      ref={button}
       id={id}
       type="button"
       role="tab"
       className={styles.tab}
       aria-selected={selected}
       aria-controls={panelId}
-      tabIndex={selected ? 0 : -1}
+      tabIndex={inTabOrder ? 0 : -1}
       onClick={() => onSelect(index)}
     >
       <span className={styles.tabBadge}>
