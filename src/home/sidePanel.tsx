@@ -1,15 +1,11 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { preloaded, Store } from '../lib';
+import { useEffect, useSyncExternalStore } from 'react';
+import { preloaded } from '../lib';
 import type { SideMenuPanelProps } from './SideMenuPanel.chunk';
 
 // The drawer library is the largest piece of the menu; it loads apart from
 // the first screens, once the home page has come in.
-const loaded = new Store<{ Panel: ComponentType<SideMenuPanelProps> } | undefined>(undefined);
 const panel = preloaded(() =>
-  import('./SideMenuPanel.chunk').then(({ SideMenuPanel }) => {
-    loaded.setState({ Panel: SideMenuPanel });
-    return SideMenuPanel;
-  }),
+  import('./SideMenuPanel.chunk').then(({ SideMenuPanel }) => ({ Panel: SideMenuPanel })),
 );
 
 /** Starts loading the side panel. */
@@ -22,7 +18,7 @@ export function preloadSidePanel(): Promise<unknown> {
  * comes with it. Opened before that, it loads and then shows open.
  */
 export function SidePanel(props: SideMenuPanelProps) {
-  const code = useSyncExternalStore(loaded.subscribe, loaded.getSnapshot);
+  const code = useSyncExternalStore(panel.subscribe, () => panel.ready);
   const wanted = props.open && !code;
   useEffect(() => {
     if (wanted)
