@@ -21,7 +21,18 @@ export function delay(clock: Clock, ms: number): Promise<void> {
   return new Promise((resolve) => clock.setTimer(ms, resolve));
 }
 
+/**
+ * Runs the callback once the next frame has been drawn, in a task of its own, so that its work
+ * is not in front of that frame; returns a cancel function.
+ */
+export function onAfterNextFrame(clock: Clock, callback: () => void): () => void {
+  let cancel = clock.onNextFrame(() => {
+    cancel = clock.setTimer(0, callback);
+  });
+  return () => cancel();
+}
+
 /** Settles once the next frame has been drawn. */
 export function afterNextFrame(clock: Clock): Promise<void> {
-  return new Promise((resolve) => clock.onNextFrame(() => clock.setTimer(0, resolve)));
+  return new Promise((resolve) => onAfterNextFrame(clock, resolve));
 }

@@ -14,5 +14,5 @@ export type * from './updateService';
 export type * from './urlLauncher';
 export type * from './vibration';
 export type * from './wakeLock';
-export { afterNextFrame, delay } from './clock';
+export { afterNextFrame, delay, onAfterNextFrame } from './clock';
 export { PlatformProvider, usePlatform } from './context';

@@ -13,7 +13,7 @@ import {
 import { flushSync } from 'react-dom';
 import type { ContentCatalogue } from '../content';
 import { PassageCounter } from '../passage';
-import { usePlatform } from '../platform';
+import { onAfterNextFrame, usePlatform } from '../platform';
 import { NightModeButton, useReaderSettings, useTextLook } from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
 import { Icon, iconButtonClass, NumberFrame, useTap } from '../ui';
@@ -468,14 +468,11 @@ function TabStrip({
   // On opening, the keyboard and a screen reader start at the chosen reading's tab, once the
   // first frame is drawn: a focus forces the layout that frame would do.
   useEffect(() => {
-    let cancel = clock.onNextFrame(() => {
-      cancel = clock.setTimer(0, () =>
-        (strip.current?.children[openedAt.current] as HTMLElement | undefined)?.focus({
-          preventScroll: true,
-        }),
-      );
-    });
-    return () => cancel();
+    return onAfterNextFrame(clock, () =>
+      (strip.current?.children[openedAt.current] as HTMLElement | undefined)?.focus({
+        preventScroll: true,
+      }),
+    );
   }, [clock]);
 
   // Keeps the selected tab in view, centred where the strip allows.
@@ -490,10 +487,7 @@ function TabStrip({
     if (placed.current) {
       // After the frame that shows the change: read in the tap, the tab's place would have the
       // browser lay the screen out there, ahead of that frame.
-      let cancel = clock.onNextFrame(() => {
-        cancel = clock.setTimer(0, () => centre('smooth'));
-      });
-      return () => cancel();
+      return onAfterNextFrame(clock, () => centre('smooth'));
     }
     // The first placement waits for the frame, which lays the strip out anyway.
     return clock.onNextFrame(() => {

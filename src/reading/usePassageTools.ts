@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { passageRepetitions, type ContentCatalogue } from '../content';
 import { openPassageTools, preloadPassageTools, type CountingPassage } from '../passage';
-import { usePlatform } from '../platform';
+import { onAfterNextFrame, usePlatform } from '../platform';
 import { usePageStack } from '../shell';
 
 /** The count a passage is read: its one repetition count, or none where it has none or several. */
@@ -25,10 +25,7 @@ export function usePassageTools(
 
   // Loaded after the screen's first frame, so that neither the opening nor a long press waits.
   useEffect(() => {
-    let cancel = clock.onNextFrame(() => {
-      cancel = clock.setTimer(0, () => void preloadPassageTools().catch(() => undefined));
-    });
-    return () => cancel();
+    return onAfterNextFrame(clock, () => void preloadPassageTools().catch(() => undefined));
   }, [clock]);
 
   const onPassageTools = useCallback(

@@ -12,7 +12,7 @@ import {
   type UIEvent,
 } from 'react';
 import type { ContentCatalogue } from '../content';
-import { usePlatform, type Clock } from '../platform';
+import { onAfterNextFrame, usePlatform } from '../platform';
 import { Icon, iconButtonClass, NumberBadge } from '../ui';
 import { markedHtml } from './markup';
 import { queryWords } from './normalize';
@@ -320,7 +320,7 @@ function ResultList({
     if (complete || target === null) return;
     if (screen !== null && shown.key !== results.key) {
       // Counted after the frame too: the excerpts of the rows it counts are made as it does.
-      return afterFrame(clock, () =>
+      return onAfterNextFrame(clock, () =>
         setShown({ key: results.key, rows: Math.max(rows, rowsToFill(results, screen)) }),
       );
     }
@@ -453,14 +453,6 @@ function ExcerptText({ excerpt, heading = false }: { excerpt: Excerpt; heading?:
 /** A text with its matches emphasised, as the markup of an element's content. */
 function marked(text: Highlighted): { __html: string } {
   return { __html: markedHtml(text, styles.mark) };
-}
-
-/** Calls `callback` in a task of its own once the next frame has been drawn; returns a cancel function. */
-function afterFrame(clock: Clock, callback: () => void): () => void {
-  let cancel = clock.onNextFrame(() => {
-    cancel = clock.setTimer(0, callback);
-  });
-  return () => cancel();
 }
 
 /** The content box of `ref`'s element, as it is laid out; null until it has been. */
