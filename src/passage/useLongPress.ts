@@ -7,11 +7,10 @@ import {
   type PointerEvent,
 } from 'react';
 import { usePlatform } from '../platform';
+import { PRESS_SLOP_PX } from '../ui';
 
 /** How long a press is held still before it counts as a long press. */
 const LONG_PRESS_MS = 500;
-/** How far, in CSS pixels, a press may wander and still be a press rather than a scroll or a swipe. */
-const PRESS_SLOP_PX = 10;
 
 /** The handlers to spread on the element that answers a long press. */
 interface LongPressHandlers {

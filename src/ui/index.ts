@@ -2,4 +2,4 @@ export { Icon, iconButtonClass, iconPaths, PathIcon, type IconName } from './Ico
 export { NumberBadge } from './NumberBadge';
 export { SwitchRow } from './SwitchRow';
 export { NumberFrame, PageOrnament } from './ornaments';
-export { useTap } from './useTap';
+export { PRESS_SLOP_PX, useTap } from './useTap';

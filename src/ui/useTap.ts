@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-// How far a finger may move and still tap, in CSS pixels (about the browser's own slop).
-const TAP_SLOP = 10;
+/** How far, in CSS pixels, a press may wander and still be a press rather than a scroll or a swipe. */
+export const PRESS_SLOP_PX = 10;
 
 /**
  * Runs `onTap` when a touch taps `target`, at the touch's end, and cancels
@@ -34,7 +34,7 @@ export function useTap(target: RefObject<HTMLElement | null>, onTap: () => void)
           : null;
     };
     const moved = (start: NonNullable<typeof touch>, at: Touch) =>
-      Math.hypot(at.clientX - start.x, at.clientY - start.y) > TAP_SLOP;
+      Math.hypot(at.clientX - start.x, at.clientY - start.y) > PRESS_SLOP_PX;
     const onMove = (event: TouchEvent) => {
       const start = touch;
       const now = start && [...event.touches].find((t) => t.identifier === start.id);
