@@ -14,7 +14,12 @@ import { flushSync } from 'react-dom';
 import type { ContentCatalogue } from '../content';
 import { PassageCounter } from '../passage';
 import { onAfterNextFrame, usePlatform } from '../platform';
-import { NightModeButton, useReaderSettings, useTextLook } from '../settings';
+import {
+  NightModeButton,
+  useReaderSettings,
+  useTextLook,
+  type ReaderSettingsValues,
+} from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
 import { Icon, iconButtonClass, NumberFrame, useTap } from '../ui';
 import { ArabicSizeSheet } from './ArabicSizeSheet.chunk';
@@ -113,6 +118,11 @@ export function ReadingScreen({
   // What is drawn in idle time, most wanted first: the rest of the selected page, then the
   // pages next to it (a swipe shows them sliding in), each a screenful first.
   const steps = useRef(new Map<number, BuildStep>());
+  // The pages next to the selected one each lay out their first screen once, after they are
+  // drawn, so that a slide to one of them has nothing to lay out (see layOutFirstScreen). A page
+  // once on screen was laid out there.
+  const layOuts = useRef(new Map<number, BuildStep>());
+  const laidOut = useRef(new Set<number>());
   const [builder] = useState(() => new IdleBuilder(clock));
   const nextStep = useCallback((): BuildStep | null => {
     const at = selectedRef.current;
@@ -132,15 +142,54 @@ export function ReadingScreen({
           return drawnNow;
         };
     }
+    if (!laidOut.current.has(at)) {
+      laidOut.current.add(at);
+      // On screen now: what it held laid out goes back to the browser.
+      layOuts.current.get(at)?.(0);
+    }
+    for (const i of [at + 1, at - 1]) {
+      const layOut = layOuts.current.get(i);
+      if (!layOut || laidOut.current.has(i)) continue;
+      return (blocks) => {
+        const done = layOut(blocks);
+        if (done === 0) laidOut.current.add(i);
+        return done;
+      };
+    }
     return null;
   }, [catalogue, count, draw, settings]);
   useEffect(() => builder.start(nextStep), [builder, nextStep]);
+  // A setting that moves the text (its size, a line shown or hidden) changes what the pages laid
+  // out off screen hold: they are laid out again, after the frame that shows the change. Night
+  // mode changes colours only, which the browser restyles as a page comes in, with no layout.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const layoutOf = ({ arabicSize, showLatin, showTranslation }: ReaderSettingsValues) =>
+      `${arabicSize} ${showLatin} ${showTranslation}`;
+    let laidOutFor = layoutOf(settings.getSnapshot());
+    const unsubscribe = settings.subscribe(() => {
+      const now = layoutOf(settings.getSnapshot());
+      if (now === laidOutFor) return;
+      laidOutFor = now;
+      cancel?.();
+      cancel = onAfterNextFrame(clock, () => {
+        laidOut.current = new Set([selectedRef.current]);
+        builder.wake();
+      });
+    });
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [builder, clock, settings]);
   const register = useCallback<RegisterPage>(
-    (index, step) => {
-      steps.current.set(index, step);
+    (index, { draw, layOut }) => {
+      steps.current.set(index, draw);
+      layOuts.current.set(index, layOut);
       builder.wake();
       return () => {
-        if (steps.current.get(index) === step) steps.current.delete(index);
+        if (steps.current.get(index) === draw) steps.current.delete(index);
+        if (layOuts.current.get(index) === layOut) layOuts.current.delete(index);
       };
     },
     [builder],
