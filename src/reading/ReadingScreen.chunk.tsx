@@ -14,12 +14,7 @@ import { flushSync } from 'react-dom';
 import type { ContentCatalogue } from '../content';
 import { PassageCounter } from '../passage';
 import { onAfterNextFrame, usePlatform } from '../platform';
-import {
-  NightModeButton,
-  useReaderSettings,
-  useTextLook,
-  type ReaderSettingsValues,
-} from '../settings';
+import { NightModeButton, useReaderSettings, useTextLook } from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
 import { Icon, iconButtonClass, NumberFrame, useTap } from '../ui';
 import { ArabicSizeSheet } from './ArabicSizeSheet.chunk';
@@ -164,8 +159,11 @@ export function ReadingScreen({
   // mode changes colours only, which the browser restyles as a page comes in, with no layout.
   useEffect(() => {
     let cancel: (() => void) | undefined;
-    const layoutOf = ({ arabicSize, showLatin, showTranslation }: ReaderSettingsValues) =>
-      `${arabicSize} ${showLatin} ${showTranslation}`;
+    const layoutOf = ({
+      arabicSize,
+      showLatin,
+      showTranslation,
+    }: ReturnType<typeof settings.getSnapshot>) => `${arabicSize} ${showLatin} ${showTranslation}`;
     let laidOutFor = layoutOf(settings.getSnapshot());
     const unsubscribe = settings.subscribe(() => {
       const now = layoutOf(settings.getSnapshot());
