@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Clock } from '../platform';
+import { FakeClock } from '../platform/testing/fakes';
 import { newWordRuns, warmText, type StyledTexts } from './warmText';
 
 describe('newWordRuns', () => {
@@ -44,37 +45,32 @@ describe('newWordRuns', () => {
 describe('warmText', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  /** Idle periods run when the test says; each layout of a run takes 20 ms. */
+  /** Each idle period runs on `idle()`; each layout of a run takes 20 ms. */
   function setUp() {
-    let time = 0;
-    let waiting: ((timeRemaining: () => number) => void)[] = [];
+    const fake = new FakeClock();
+    let spent = 0;
     const clock: Clock = {
-      now: () => time,
-      wallTime: () => time,
-      setTimer: () => () => undefined,
-      onNextFrame: () => () => undefined,
-      onIdle(callback) {
-        waiting.push(callback);
-        return () => {
-          waiting = waiting.filter((c) => c !== callback);
-        };
-      },
+      now: () => fake.now() + spent,
+      wallTime: () => fake.wallTime(),
+      setTimer: (ms, callback) => fake.setTimer(ms, callback),
+      onNextFrame: (callback) => fake.onNextFrame(callback),
+      onIdle: (callback) => fake.onIdle(callback),
     };
     const laidOut: string[] = [];
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
     ) {
       laidOut.push(`${this.className}${this.lang ? `(${this.lang})` : ''}: ${this.textContent}`);
-      time += 20;
+      spent += 20;
       return new DOMRect();
     });
     const host = document.createElement('div');
     document.body.append(host);
+    /** Runs the idle period due, if any; answers whether there was one. */
     const idle = () => {
-      const due = waiting;
-      waiting = [];
-      for (const callback of due) callback(() => 50);
-      return due.length;
+      const before = laidOut.length;
+      fake.advance(1);
+      return laidOut.length > before;
     };
     return { clock, host, laidOut, idle };
   }
@@ -91,7 +87,7 @@ describe('warmText', () => {
     const { clock, host, laidOut, idle } = setUp();
     warmText(clock, host, batches, new Map());
     expect(host.childElementCount).toBe(0);
-    while (idle() > 0);
+    while (idle());
     expect(laidOut).toEqual(['latin: x y', 'arabic(ar): ب', 'latin: z']);
     expect(host.childElementCount).toBe(0);
   });
@@ -101,11 +97,12 @@ describe('warmText', () => {
     const seen = new Map<string, Set<string>>();
     const cancel = warmText(clock, host, batches, seen);
     idle();
+    expect(laidOut).toEqual(['latin: x y']);
     cancel();
     expect(host.childElementCount).toBe(0);
-    expect(idle()).toBe(0);
+    expect(idle()).toBe(false);
     warmText(clock, host, batches, seen);
-    while (idle() > 0);
+    while (idle());
     expect(laidOut).toEqual(['latin: x y', 'arabic(ar): ب', 'latin: z']);
   });
 });
