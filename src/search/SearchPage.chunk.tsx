@@ -3,20 +3,18 @@ import {
   startTransition,
   useEffect,
   useId,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ChangeEvent,
   type FormEvent,
-  type HTMLAttributes,
   type RefObject,
   type UIEvent,
 } from 'react';
 import type { ContentCatalogue } from '../content';
 import { onAfterNextFrame, usePlatform } from '../platform';
 import { Icon, iconButtonClass, NumberBadge } from '../ui';
-import { fillMarked } from './markup';
+import { markedHtml } from './markup';
 import { queryWords } from './normalize';
 import {
   noResults,
@@ -113,10 +111,9 @@ interface Actions {
  */
 function warmUp(catalogue: ContentCatalogue, markClass: string): void {
   const sample = new SearchIndex(catalogue.slice(0, 1));
-  const holder = document.createElement('span');
   for (const hits of sample.search('a').entries) {
-    fillMarked(holder, hits.title, markClass);
-    for (const hit of [...hits.passages, ...hits.info]) fillMarked(holder, hit.excerpt, markClass);
+    markedHtml(hits.title, markClass);
+    for (const hit of [...hits.passages, ...hits.info]) markedHtml(hit.excerpt, markClass);
   }
 }
 
@@ -410,8 +407,15 @@ const ResultGroup = memo(
           >
             <NumberBadge number={entryIndex + 1} />{' '}
             <span className={styles.groupTexts}>
-              <Marked id={`${id}-title`} className={styles.groupTitle} text={hits.title} />{' '}
-              <Marked className={styles.groupSubtitle} text={hits.subtitle} />
+              <span
+                id={`${id}-title`}
+                className={styles.groupTitle}
+                dangerouslySetInnerHTML={marked(hits.title)}
+              />{' '}
+              <span
+                className={styles.groupSubtitle}
+                dangerouslySetInnerHTML={marked(hits.subtitle)}
+              />
             </span>
           </button>
         </h2>
@@ -468,29 +472,20 @@ function showsHeading(hit: InfoHit, previous: InfoHit | undefined): boolean {
 function ExcerptText({ excerpt, heading = false }: { excerpt: Excerpt; heading?: boolean }) {
   const arabic = excerpt.field === 'arabic';
   return (
-    <Marked
+    <span
       className={`${styles.excerpt} ${styles[excerpt.field]} ${heading ? styles.headingExcerpt : ''}`}
       lang={arabic ? 'ar' : undefined}
       dir={arabic ? 'rtl' : undefined}
       // One or two lines of it, cut by design.
       data-excerpt
-      text={excerpt}
+      dangerouslySetInnerHTML={marked(excerpt)}
     />
   );
 }
 
-/** A span of `text`, its matches emphasised; its content is made outside React's tree. */
-function Marked({
-  text,
-  ...attributes
-}: { text: Highlighted } & Omit<HTMLAttributes<HTMLSpanElement>, 'children'> & {
-    'data-excerpt'?: boolean;
-  }) {
-  const span = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    if (span.current) fillMarked(span.current, text, styles.mark);
-  }, [text]);
-  return <span ref={span} {...attributes} />;
+/** A text with its matches emphasised, as the markup of an element's content. */
+function marked(text: Highlighted): { __html: string } {
+  return { __html: markedHtml(text, styles.mark) };
 }
 
 /** The content box of `ref`'s element, as it is laid out; null until it has been. */

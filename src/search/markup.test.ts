@@ -1,49 +1,46 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { fillMarked } from './markup';
+import { markedHtml } from './markup';
 
-/** The element's content: text as it stands, each mark of class `m` in brackets. */
-function shape(element: Element): string {
-  return [...element.childNodes]
-    .map((node) =>
-      node instanceof Element
-        ? `[${node.localName}.${node.className}:${node.textContent}]`
-        : node.textContent,
-    )
-    .join('');
-}
-
-describe('fillMarked', () => {
+describe('marked markup', () => {
   it.each([
-    { text: 'Ḥasbunallāh', ranges: [], shown: 'Ḥasbunallāh' },
-    { text: 'Ḥasbunallāh', ranges: [[0, 11]], shown: '[mark.m:Ḥasbunallāh]' },
+    { text: 'Ḥasbunallāh', ranges: [], html: 'Ḥasbunallāh' },
+    { text: 'Ḥasbunallāh', ranges: [[0, 11]], html: '<mark class="m">Ḥasbunallāh</mark>' },
     {
       text: 'laa ilaaha',
       ranges: [
         [0, 1],
-        [4, 6],
         [9, 10],
       ],
-      shown: '[mark.m:l]aa [mark.m:il]aah[mark.m:a]',
+      html: '<mark class="m">l</mark>aa ilaah<mark class="m">a</mark>',
     },
     // Texts are never read as markup, in or out of a mark.
     {
       text: `<img src=x onerror="a('&')">`,
       ranges: [[1, 4]],
-      shown: `<[mark.m:img] src=x onerror="a('&')">`,
+      html: `&lt;<mark class="m">img</mark> src=x onerror=&quot;a(&#39;&amp;&#39;)&quot;&gt;`,
     },
-  ] as const)('$text with $ranges', ({ text, ranges, shown }) => {
-    const holder = document.createElement('span');
-    fillMarked(holder, { text, ranges }, 'm');
-    expect(shape(holder)).toBe(shown);
-    expect(holder.textContent).toBe(text);
-    expect(holder.querySelector('img')).toBeNull();
+  ] as const)('$text with $ranges', ({ text, ranges, html }) => {
+    expect(markedHtml({ text, ranges }, 'm')).toBe(html);
   });
 
-  it('replaces what the element held', () => {
-    const holder = document.createElement('span');
-    fillMarked(holder, { text: 'alif', ranges: [[0, 1]] }, 'm');
-    fillMarked(holder, { text: 'ba', ranges: [] }, 'm');
-    expect(shape(holder)).toBe('ba');
+  it('parses back to the text, with the marked spans as marks', () => {
+    const text = 'a < b & "c" > d';
+    const holder = document.createElement('div');
+    holder.innerHTML = markedHtml(
+      {
+        text,
+        ranges: [
+          [2, 3],
+          [6, 7],
+        ],
+      },
+      'm',
+    );
+    expect(holder.textContent).toBe(text);
+    expect([...holder.querySelectorAll('mark.m')].map((mark) => mark.textContent)).toEqual([
+      '<',
+      '&',
+    ]);
   });
 });

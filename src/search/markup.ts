@@ -1,28 +1,35 @@
 import type { Highlighted } from './searchIndex';
 
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+const SPECIAL = /[&<>"']/;
+const SPECIALS = /[&<>"']/g;
+
+/** `text` made safe to stand in markup, as text or in a quoted attribute. */
+function escapeHtml(text: string): string {
+  // Most pieces of an excerpt hold none of them.
+  return SPECIAL.test(text) ? text.replace(SPECIALS, (char) => ESCAPES[char]!) : text;
+}
+
 /**
- * Puts `text` in `element`, its ranges in `<mark>` elements of `markClass`.
- * A one-letter query marks dozens of spans in each excerpt: made here in one
- * go, they cost neither an element of the interface's tree each nor a pass of
- * the HTML parser (which has no fast path for `<mark>`), and no text is ever
- * read as markup.
+ * The text with its matches in `<mark>` elements, as markup. A one-letter
+ * query marks dozens of spans in each excerpt: drawn as one string, they cost
+ * the browser one parse instead of an element of the interface's tree each.
  */
-export function fillMarked(
-  element: Element,
-  { text, ranges }: Highlighted,
-  markClass: string,
-): void {
-  const document = element.ownerDocument;
-  const pieces: (Node | string)[] = [];
+export function markedHtml({ text, ranges }: Highlighted, markClass: string): string {
+  let html = '';
   let at = 0;
+  const open = `<mark class="${escapeHtml(markClass)}">`;
   for (const [start, end] of ranges) {
-    if (start > at) pieces.push(text.slice(at, start));
-    const mark = document.createElement('mark');
-    mark.className = markClass;
-    mark.textContent = text.slice(start, end);
-    pieces.push(mark);
+    html +=
+      escapeHtml(text.slice(at, start)) + open + escapeHtml(text.slice(start, end)) + '</mark>';
     at = end;
   }
-  if (at < text.length) pieces.push(text.slice(at));
-  element.replaceChildren(...pieces);
+  return html + escapeHtml(text.slice(at));
 }
