@@ -26,6 +26,7 @@ import {
   type SearchResults,
 } from './searchIndex';
 import styles from './SearchPage.module.css';
+import { warmText, type StyledTexts } from './warmText';
 
 export interface SearchPageProps {
   readonly catalogue: ContentCatalogue;
@@ -116,6 +117,33 @@ function warmUp(catalogue: ContentCatalogue, markClass: string): void {
   }
 }
 
+/**
+ * What each reading's results can show, in the styles that draw it: the
+ * batches of `warmText`, one per reading.
+ */
+function styledTexts(catalogue: ContentCatalogue): (() => StyledTexts[])[] {
+  return catalogue.map((entry) => () => {
+    const headings = entry.info
+      .filter((block) => block.kind === 'heading' || block.kind === 'subheading')
+      .map((block) => block.text);
+    const paragraphs = entry.info
+      .filter((block) => block.kind !== 'heading' && block.kind !== 'subheading')
+      .map((block) => block.text);
+    // Sections' paragraphs are drawn in the translations' font, their headings in the Latin lines'.
+    return [
+      { className: styles.groupTitle, texts: [entry.title] },
+      { className: styles.groupSubtitle, texts: [entry.subtitle] },
+      { className: styles.latin, texts: [...entry.latin, ...headings] },
+      { className: styles.translation, texts: [...entry.translation, ...paragraphs] },
+      { className: styles.arabic, arabic: true, texts: entry.arabic },
+      { className: styles.infoHeading, texts: headings },
+    ];
+  });
+}
+
+/** The words laid out by `warmText` so far, by class: the page opened again lays out none twice. */
+const laidOut = new Map<string, Set<string>>();
+
 /** The index is built once, just after the page first paints, or by the first query before that. */
 function lazyIndex(catalogue: ContentCatalogue): () => SearchIndex {
   let index: SearchIndex | undefined;
@@ -131,6 +159,7 @@ export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: Se
   const [query, setQuery] = useState('');
   const index = useMemo(() => lazyIndex(catalogue), [catalogue]);
   const field = useRef<HTMLInputElement>(null);
+  const root = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const screen = useBoxSize(scroller);
 
@@ -152,7 +181,11 @@ export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: Se
     field.current?.focus({ preventScroll: true });
     let cancel = clock.setTimer(0, () => {
       index();
-      cancel = clock.onIdle(() => warmUp(catalogue, styles.mark));
+      cancel = clock.onIdle(() => {
+        warmUp(catalogue, styles.mark);
+        const host = root.current;
+        if (host) cancel = warmText(clock, host, styledTexts(catalogue), laidOut);
+      });
     });
     return () => cancel();
   }, [catalogue, clock, index]);
@@ -170,7 +203,7 @@ export function SearchPage({ catalogue, onOpenPassage, onOpenInfo, onClose }: Se
   };
 
   return (
-    <div className={styles.page}>
+    <div ref={root} className={styles.page}>
       <header className={styles.appBar}>
         <h1 className="visually-hidden">Pencarian</h1>
         <form role="search" className={styles.toolbar} onSubmit={onSubmit}>
