@@ -57,6 +57,9 @@ function keptPassage(page: HTMLElement, count: number): number {
   });
 }
 
+// The blocks of a page laid out off screen in one idle step: a few milliseconds each on a slow phone.
+const LAY_OUT_BLOCKS = 4;
+
 // After the pages last slid, the time without a scroll that counts as at rest, where the
 // browser does not say so itself (`scrollend`).
 const SLID_MS = 200;
@@ -145,10 +148,12 @@ export function ReadingScreen({
     for (const i of [at + 1, at - 1]) {
       const layOut = layOuts.current.get(i);
       if (!layOut || laidOut.current.has(i)) continue;
-      return (blocks) => {
-        const done = layOut(blocks);
-        if (done === 0) laidOut.current.add(i);
-        return done;
+      // A few blocks a step, and answered as nothing drawn: the first step of a page lays out
+      // the whole page around its blocks, which would have the builder believe passages dear
+      // and draw the rest of the pages a passage at a time.
+      return () => {
+        if (layOut(LAY_OUT_BLOCKS) === 0) laidOut.current.add(i);
+        return 0;
       };
     }
     return null;
