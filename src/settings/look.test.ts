@@ -23,7 +23,7 @@ async function following(follow: (settings: ReaderSettings, element: HTMLElement
 }
 
 describe('the look on the page', () => {
-  it.each<[string, typeof followTheme, string, [string, string]]>([
+  it.each<[string, (s: ReaderSettings, e: HTMLElement) => () => void, string, [string, string]]>([
     ['the theme', followTheme, 'data-theme', ['day', 'night']],
     ["the night switch's pressed state", followNightPressed, 'aria-pressed', ['false', 'true']],
   ])(
