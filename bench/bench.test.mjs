@@ -53,6 +53,27 @@ describe('script time from a trace', () => {
     expect(time).toEqual({ scriptMs: 42, compileMs: 8, gcMs: 2, executeMs: 32 });
   });
 
+  it("leaves out a frame fired for the probe's callback alone, not one that runs the page's too", () => {
+    const probe = '/app/bench/probe.js';
+    const time = scriptTime(
+      [
+        // The probe's frame: the dispatch around its callback is the probe's as well.
+        slice('FireAnimationFrame', 0, 10),
+        slice('v8.callFunction', 1, 8),
+        slice('FunctionCall', 2, 6, probe),
+        // A frame with the page's callback beside the probe's: only the probe's call is left out.
+        slice('FireAnimationFrame', 20, 20),
+        slice('v8.callFunction', 21, 4),
+        slice('FunctionCall', 22, 2, probe),
+        slice('v8.callFunction', 26, 12),
+        slice('FunctionCall', 27, 10, '/assets/app.js'),
+        mark,
+      ],
+      'bench:home',
+    );
+    expect(time.scriptMs).toBe(16);
+  });
+
   it('says which mark it could not find', () => {
     expect(() => scriptTime([slice('FunctionCall', 0, 5)], 'bench:home')).toThrow(/bench:home/);
   });

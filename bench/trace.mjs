@@ -133,16 +133,32 @@ function lengthWithout(
   return total;
 }
 
-/** Work of the bench's own probe, and the injection of its scripts: not the page's. */
+/** The slices that dispatch callbacks: an animation frame, and the call around each callback. */
+const DISPATCH = new Set(['FireAnimationFrame', 'v8.callFunction']);
+
+const isProbeCall = (/** @type {TraceEvent} */ e) =>
+  e.name === 'FunctionCall' && /probe\.js$/.test(e.args?.data?.url ?? '');
+
+/**
+ * Work of the bench's own probe, and the injection of its scripts: not the page's.
+ * An animation frame fired for the probe's callback alone is the probe's too, as is
+ * the call around that callback: the page asked for no frame, and a page that shows
+ * its result later would otherwise pay for every frame the probe watched.
+ */
 function benchSlices(/** @type {TraceEvent[]} */ events) {
   /** @type {[number, number][]} */
   const out = [];
-  for (const e of events) {
-    if (e.ph !== 'X') continue;
+  const complete = events.filter((e) => e.ph === 'X');
+  const script = complete.filter((e) => SCRIPT.has(e.name) && !DISPATCH.has(e.name));
+  for (const e of complete) {
     const url = e.args?.data?.url;
     const injected = e.name === 'EvaluateScript' && !url;
-    if (injected || (e.name === 'FunctionCall' && /probe\.js$/.test(url ?? '')))
-      out.push([e.ts, e.ts + (e.dur ?? 0)]);
+    if (injected || isProbeCall(e)) out.push([e.ts, e.ts + (e.dur ?? 0)]);
+    else if (DISPATCH.has(e.name)) {
+      const end = e.ts + (e.dur ?? 0);
+      const inside = script.filter((s) => s.ts >= e.ts && s.ts < end);
+      if (inside.length > 0 && inside.every(isProbeCall)) out.push([e.ts, end]);
+    }
   }
   return out;
 }

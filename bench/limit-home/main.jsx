@@ -11,6 +11,9 @@ function HomeList() {
           <Icon name="menu" />
         </button>
         <span className="spacer" />
+        <button type="button" aria-label="Cari">
+          <Icon name="search" />
+        </button>
         <button type="button" aria-label="Keluar aplikasi">
           <Icon name="exit" />
         </button>

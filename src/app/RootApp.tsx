@@ -20,7 +20,7 @@ function pageView(page: RootPage, screen: RootScreen) {
     case 'firstRun':
       return <FirstRunPage />;
     case 'splash':
-      return <SplashPage logoShown={page.logoShown} fadedFor={page.fadedFor} />;
+      return <SplashPage fadeFrom={page.fadeFrom} />;
     case 'shell':
       // Drawn when the splash ends, not ahead of it: a shell drawn hidden during the splash
       // cost more script time than it saved, and it came into view no sooner.

@@ -21,8 +21,6 @@ const prefetchLaterScreens = vi.hoisted(() => vi.fn());
 vi.mock('./prefetch', () => ({ prefetchLaterScreens }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const name = (page: RootPage) =>
-  page.name === 'splash' ? `splash${page.logoShown ? '+logo' : ''}` : page.name;
 
 /**
  * `shownFor`: how long the static splash has stood when the pages start;
@@ -37,10 +35,16 @@ function run(
   const clock = (ports.clock as FakeClock | undefined) ?? new FakeClock();
   const platform = fakePlatform({ clock, ...ports });
   const pages: string[] = [];
+  // When each splash shown starts its logo's fade, in the clock's time.
+  const fades: number[] = [];
   let homeSettled = 0;
   // Every page is on screen as soon as it is shown.
   const root = {
-    show: (page: RootPage) => (pages.push(name(page)), Promise.resolve()),
+    show: (page: RootPage) => {
+      pages.push(page.name);
+      if (page.name === 'splash') fades.push(page.fadeFrom);
+      return Promise.resolve();
+    },
     entered,
     settleHome: () => (homeSettled += 1),
   };
@@ -57,7 +61,7 @@ function run(
       await settle();
     }
   };
-  return { platform, pages, done, advance, homeSettled: () => homeSettled };
+  return { platform, pages, fades, done, advance, homeSettled: () => homeSettled };
 }
 
 beforeEach(() => {
@@ -67,23 +71,20 @@ beforeEach(() => {
 });
 
 describe('the page sequence', () => {
-  it('a later run: splash, the logo after 500 ms, the shell once the launch ad is asked for 2 s later', async () => {
+  it('a later run: the splash, its logo fading in from 500 ms, the shell once the launch ad is asked for 2 s later', async () => {
     const ads = new FakeAdsSdk();
-    const { pages, advance, done, homeSettled } = run(false, { ads });
+    const { pages, fades, advance, done, homeSettled } = run(false, { ads });
     await settle();
     expect(pages).toEqual(['splash']);
-    await advance(499);
+    expect(fades).toEqual([500]);
+    await advance(2499);
     expect(pages).toEqual(['splash']);
-    await advance(1);
-    expect(pages).toEqual(['splash', 'splash+logo']);
-    await advance(1999);
-    expect(pages).toHaveLength(2);
     // The root's set-up asked for its one app-open ad; the launch ad is the second request.
     expect(ads.requests).toHaveLength(1);
     await advance(1);
     expect(ads.requests).toHaveLength(2);
     await settle();
-    expect(pages).toEqual(['splash', 'splash+logo', 'shell']);
+    expect(pages).toEqual(['splash', 'shell']);
     // The later screens load once the home page has come in, not before.
     expect(preloadLaterScreens).not.toHaveBeenCalled();
     expect(homeSettled()).toBe(0);
@@ -117,40 +118,40 @@ describe('the page sequence', () => {
   });
 
   it.each([
-    // How long the static splash stood before the pages started; when the logo and the shell came.
+    // How long the static splash stood before the pages started; when the logo's fade starts
+    // and when the shell comes.
     [300, 200, 2200],
-    // Longer than the whole splash: the logo after the splash's first frame, the shell right after.
-    [3000, 16, 20],
+    // Longer than the whole splash: the fade is well under way, the shell right after a frame.
+    [3000, -2500, 20],
   ])(
-    'a later run counts the splash from the static splash (shown for %i ms): logo at %i ms, shell at %i ms',
-    async (shownFor, logoAt, shellAt) => {
-      const { pages, advance } = run(false, {}, shownFor);
+    'a later run counts the splash from the static splash (shown for %i ms): fade from %i ms, shell at %i ms',
+    async (shownFor, fadeFrom, shellAt) => {
+      const { pages, fades, advance } = run(false, {}, shownFor);
       await settle();
-      await advance(logoAt - 1);
+      expect(fades).toEqual([fadeFrom]);
+      await advance(shellAt - 5);
       expect(pages).toEqual(['splash']);
-      // A frame, then the timer that follows it.
-      await advance(10);
-      await advance(1);
-      expect(pages.slice(0, 2)).toEqual(['splash', 'splash+logo']);
-      await advance(shellAt - logoAt);
+      // A frame, then the timers that follow it.
+      for (let step = 0; step < 3; step += 1) await advance(10);
       await settle();
-      expect(pages).toEqual(['splash', 'splash+logo', 'shell']);
+      expect(pages).toEqual(['splash', 'shell']);
     },
   );
 
   it.each([
-    ['no consent form', 'notRequired', 2500 - 1000],
-    ['a consent form shown', 'required', 2500],
+    ['no consent form', 'notRequired', -500, 2500 - 1000],
+    ['a consent form shown', 'required', 16 + 500, 2500],
   ] as const)(
     'a first run with %s: the splash counts from the static splash, or from its own first frame',
-    async (_name, status, shellAfterSplash) => {
+    async (_name, status, fadeFrom, shellAfterSplash) => {
       const consent = Object.assign(new FakeConsentSdk(), { statuses: [status, 'obtained'] });
-      const { pages, advance } = run(true, { consent }, 1000);
+      const { pages, fades, advance } = run(true, { consent }, 1000);
       await settle();
       await advance(16);
       expect(pages).toEqual(['consentGate', 'firstRun', 'splash']);
+      expect(fades).toEqual([fadeFrom]);
       await advance(shellAfterSplash - 50);
-      expect(pages.at(-1)).toBe('splash+logo');
+      expect(pages.at(-1)).toBe('splash');
       await advance(100);
       expect(pages.at(-1)).toBe('shell');
     },
@@ -209,7 +210,7 @@ describe('the page sequence', () => {
     const { pages, advance, done } = run(true, ports);
     await advance(9000);
     await done;
-    expect(pages).toEqual(['consentGate', 'firstRun', 'splash', 'splash+logo', 'shell']);
+    expect(pages).toEqual(['consentGate', 'firstRun', 'splash', 'shell']);
   });
 });
 

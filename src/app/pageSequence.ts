@@ -48,7 +48,11 @@ export async function runPageSequence(
 ): Promise<void> {
   const { clock } = platform;
   let splashStart = splashShownAt;
-  await root.show(isFirstRun ? { name: 'consentGate' } : { name: 'splash', logoShown: false });
+  await root.show(
+    isFirstRun
+      ? { name: 'consentGate' }
+      : { name: 'splash', fadeFrom: splashStart + FADE_DELAY_MS },
+  );
 
   // The root's set-up, once it is on screen; nothing here is waited for.
   void platform.wakeLock.toggle(true);
@@ -64,20 +68,14 @@ export async function runPageSequence(
     // A progress page while the flag is cleared; a failed write leaves the next start a first run.
     await root.show({ name: 'firstRun' });
     await clearFirstRun(platform.openStore);
-    await root.show({ name: 'splash', logoShown: false });
     if (consent.formShown()) splashStart = clock.now();
+    await root.show({ name: 'splash', fadeFrom: splashStart + FADE_DELAY_MS });
   }
 
-  // The splash: the logo fades in after 500 ms, the launch ad is requested 2 s later, and the
-  // shell comes once the request has been accepted. The logo's fade starts from a drawn frame.
+  // The splash: the logo fades in after 500 ms (the splash page runs its fade), the launch ad is
+  // requested 2 s later, and the shell comes once the request has been accepted.
   await afterNextFrame(clock);
-  const fadeStart = splashStart + FADE_DELAY_MS;
-  await until(clock, fadeStart);
-  void root.show({
-    name: 'splash',
-    logoShown: true,
-    fadedFor: Math.max(0, clock.now() - fadeStart),
-  });
+  await until(clock, splashStart + FADE_DELAY_MS);
   // The shell is drawn once the splash ends, so nothing asks for what its home page draws with:
   // it is loaded meanwhile. The later screens' files come after it, so that a slow network
   // brings the home page first.

@@ -6,9 +6,8 @@ export type RootPage =
   | { readonly name: 'firstRun' }
   | {
       readonly name: 'splash';
-      readonly logoShown: boolean;
-      /** How far into its fade the logo comes in: a splash that came late takes it up there. */
-      readonly fadedFor?: number;
+      /** When the centre logo starts to fade in, in the clock's time. */
+      readonly fadeFrom: number;
     }
   | { readonly name: 'shell' };
 

@@ -319,7 +319,10 @@ function MarkedText({ text }: { text: string }): ReactNode {
       <Fragment key={i}>
         {shown}
         {part.mark.kind === 'repetition' ? (
-          <span className="visually-hidden" lang="id">{`ulangi ${part.mark.count} kali`}</span>
+          <span
+            className={`visually-hidden ${styles.spoken}`}
+            lang="id"
+          >{`ulangi ${part.mark.count} kali`}</span>
         ) : null}
       </Fragment>
     );
