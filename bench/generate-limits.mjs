@@ -130,6 +130,17 @@ function tokenValues(
   return values;
 }
 
+/**
+ * The `color-scheme` one rule of tokens.css sets, as a declaration ('' if none): it tints what
+ * the browser draws itself, such as the scrollbars, so a theme that flips it does that work too.
+ */
+function colorScheme(/** @type {string} */ tokensCss, /** @type {string} */ selector) {
+  const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const block = tokensCss.match(new RegExp(`${escaped}\\s*\\{([^}]*)\\}`))?.[1] ?? '';
+  const value = block.match(/(?:^|[;\s])color-scheme:\s*([^;]+);/)?.[1]?.trim();
+  return value ? `color-scheme: ${value};` : '';
+}
+
 /** The colour tokens as custom property declarations. */
 const declareTokens = (/** @type {Record<string, string>} */ values) =>
   TOKENS.map((t) => `--${t}: ${values[t]};`).join(' ');
@@ -146,6 +157,8 @@ async function colours() {
   return {
     day: tokenValues(tokensCss, ":root[data-theme='day']", scheme),
     night: tokenValues(tokensCss, ":root[data-theme='night']", scheme),
+    dayScheme: colorScheme(tokensCss, ":root[data-theme='day']"),
+    nightScheme: colorScheme(tokensCss, ":root[data-theme='night']"),
     transition: tokensCss.match(/--theme-transition:\s*([^;]+);/)?.[1] ?? '200ms linear',
   };
 }
@@ -342,9 +355,9 @@ function readingPage(catalogue, faces, paint, art, sizes) {
       ${faces.join('\n      ')}
       ${registered}
       /* Day and night are one class on the root; the colours ease as the app's do. */
-      :root { ${declareTokens(paint.day)}
+      :root { ${declareTokens(paint.day)} ${paint.dayScheme}
         transition: ${TOKENS.map((t) => `--${t} ${paint.transition}`).join(', ')}; }
-      :root.night { ${declareTokens(paint.night)} }
+      :root.night { ${declareTokens(paint.night)} ${paint.nightScheme} }
       *, *::before, *::after { box-sizing: border-box; }
       html, body { height: 100%; margin: 0; overflow: hidden; }
       body { background: var(--canvas); color: var(--text); font: 15px/1.35 NunitoRE, Nunito, sans-serif; }

@@ -7,6 +7,7 @@ import {
   expect,
   largerTextSize,
   LATER_RUN,
+  nightButton,
   openApp,
   openAppWithBanner,
   openDisplaySheet,
@@ -524,6 +525,31 @@ test.describe('start-up', () => {
 });
 
 test.describe('night mode', () => {
+  test('a touch tap on the button toggles once, as the finger lifts; a click still toggles', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openReadingAt(page, 0);
+    const button = nightButton(page).last();
+    const box = (await button.boundingBox())!;
+    // The clicks that reach the page: a tap's own is cancelled, as it would toggle again.
+    await page.evaluate(() => {
+      const seen = window as unknown as { clicks: number };
+      seen.clicks = 0;
+      addEventListener('click', () => (seen.clicks += 1), { capture: true });
+    });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await settle(page);
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'night');
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    expect(await page.evaluate(() => (window as unknown as { clicks: number }).clicks)).toBe(0);
+    // The focus goes where the tap would have put it.
+    await expect(button).toBeFocused();
+    await button.click();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'day');
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+  });
+
   test("the size slider's active part is told from the inactive part", async ({ page }) => {
     await openApp(page, { storage: { ...LATER_RUN, temaku: 'true' } });
     await openReadingAt(page, 0);

@@ -53,7 +53,9 @@ async function watchForFirstRunPage(page: Page) {
 /** Asserts what the reading page shows, from the home page, and returns there. */
 async function expectShown(page: Page, shown: Shown) {
   await expect(page.locator('html')).toHaveAttribute('data-theme', theme(shown.night));
+  await expect(nightButton(page)).toHaveAttribute('aria-pressed', String(shown.night));
   await openReadingAt(page, AYAT_KURSY);
+  await expect(nightButton(page).last()).toHaveAttribute('aria-pressed', String(shown.night));
   const panel = readingPanel(page, AYAT_KURSY);
   for (const [line, on] of [
     [BASMALA_LATIN, shown.latin],
@@ -79,6 +81,7 @@ async function expectShown(page: Page, shown: Shown) {
 async function useEverySetting(page: Page) {
   await nightButton(page).click();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'night');
+  await expect(nightButton(page)).toHaveAttribute('aria-pressed', 'true');
 
   await openReadingAt(page, AYAT_KURSY);
   const panel = readingPanel(page, AYAT_KURSY);

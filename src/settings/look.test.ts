@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { FakeKeyValueStore } from '../platform/testing/fakes';
-import { followTextLook, followTheme } from './look';
+import { followNightPressed, followTextLook, followTheme } from './look';
 import { ReaderSettings } from './settings';
 
 /** Settings over an empty store, loaded, and an element following them; records every write on it. */
@@ -23,19 +23,25 @@ async function following(follow: (settings: ReaderSettings, element: HTMLElement
 }
 
 describe('the look on the page', () => {
-  it('the theme is one attribute, written once per change of night mode only', async () => {
-    const { settings, element, stop, flush } = await following(followTheme);
-    expect(element.dataset.theme).toBe('day');
-    settings.toggleNightMode();
-    expect(element.dataset.theme).toBe('night');
-    expect(await flush()).toEqual(['data-theme']);
-    settings.toggleLatin();
-    settings.setArabicSize(30);
-    expect(await flush()).toEqual([]);
-    stop();
-    settings.toggleNightMode();
-    expect(element.dataset.theme).toBe('night');
-  });
+  it.each<[string, (s: ReaderSettings, e: HTMLElement) => () => void, string, [string, string]]>([
+    ['the theme', followTheme, 'data-theme', ['day', 'night']],
+    ["the night switch's pressed state", followNightPressed, 'aria-pressed', ['false', 'true']],
+  ])(
+    '%s is one attribute, written once per change of night mode only',
+    async (_, follow, name, [off, on]) => {
+      const { settings, element, stop, flush } = await following(follow);
+      expect(element.getAttribute(name)).toBe(off);
+      settings.toggleNightMode();
+      expect(element.getAttribute(name)).toBe(on);
+      expect(await flush()).toEqual([name]);
+      settings.toggleLatin();
+      settings.setArabicSize(30);
+      expect(await flush()).toEqual([]);
+      stop();
+      settings.toggleNightMode();
+      expect(element.getAttribute(name)).toBe(on);
+    },
+  );
 
   it.each<[string, (s: ReaderSettings) => void, string, () => unknown]>([
     ['Bacaan Latin', (s) => s.toggleLatin(), 'data-show-latin', () => 'true'],

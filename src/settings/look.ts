@@ -39,6 +39,12 @@ const writeTheme: Writer = (root, values, before) => {
     root.dataset.theme = values.nightMode ? 'night' : 'day';
 };
 
+/** A night-mode switch's pressed state, on the button itself: a toggle renders no component. */
+const writeNightPressed: Writer = (button, values, before) => {
+  if (values.nightMode !== before?.nightMode)
+    button.setAttribute('aria-pressed', String(values.nightMode));
+};
+
 /**
  * The reading texts' look, on the element that holds them: one attribute for
  * each optional line (the pages' style sheet hides a line when it is "false")
@@ -61,6 +67,15 @@ export function followTheme(
   root: HTMLElement = document.documentElement,
 ): () => void {
   return follow(settings, root, writeTheme);
+}
+
+/** `rendered`: the values the button was rendered with, if any. */
+export function followNightPressed(
+  settings: Observable,
+  button: HTMLElement,
+  rendered?: Values,
+): () => void {
+  return follow(settings, button, writeNightPressed, rendered);
 }
 
 /** `rendered`: the values the element was rendered with ({@link textLookProps}), if any. */
