@@ -51,10 +51,68 @@ export function screenOf(arabicSize: number) {
 }
 
 /**
- * Hands the reading screen a page's step of idle drawing (see IdleBuilder),
- * once its content is in the document; returns the withdrawal.
+ * Hands the reading screen a page's steps of idle work (see IdleBuilder), once
+ * its content is in the document: `draw` draws more of its passages, `layOut`
+ * lays out its first screen while it is off screen. Returns the withdrawal.
  */
-export type RegisterPage = (index: number, step: BuildStep) => () => void;
+export type RegisterPage = (
+  index: number,
+  steps: { readonly draw: BuildStep; readonly layOut: BuildStep },
+) => () => void;
+
+/**
+ * Lays out, up to `count` at a time, the blocks skipped by layout
+ * (`content-visibility: auto`) that `page` shows on its first screen from
+ * where it stands, once, while it is off screen, then gives them back to the
+ * browser, which keeps what it laid out. A skipped block the browser never laid
+ * out is styled and laid out from nothing in the frame that first shows it:
+ * a page coming in with a swipe or a tab would do it in the frames of its
+ * slide. Answers how many it laid out now (0: finished); `count` 0 gives back
+ * what it holds at once.
+ */
+export function layOutFirstScreen(
+  page: HTMLElement,
+  blocks: () => Iterable<HTMLElement>,
+  shown: HTMLElement[],
+  count: number,
+  place: () => void,
+): number {
+  const giveBack = () => {
+    for (const block of shown) block.style.contentVisibility = '';
+    shown.length = 0;
+    return 0;
+  };
+  // Called for none, it gives back what it holds (a page that came on screen meanwhile).
+  if (count <= 0) return giveBack();
+  if (shown.length === 0) {
+    shown.push(page);
+    page.style.contentVisibility = 'visible';
+  }
+  // Laid out here, the page's own blocks still skipped; held pages put back at their passage.
+  place();
+  const origin = page.getBoundingClientRect().top - page.scrollTop;
+  // The browser lays out what comes near the screen, not only what is on it: well over a window
+  // either side, as seen in its traces.
+  const near = 2 * window.innerHeight;
+  const from = page.scrollTop - near;
+  const to = page.scrollTop + page.clientHeight + near;
+  const next: HTMLElement[] = [];
+  for (const block of blocks()) {
+    if (next.length >= count) break;
+    if (block.style.contentVisibility === 'visible') continue;
+    const box = block.getBoundingClientRect();
+    if (box.bottom - origin <= from) continue;
+    if (box.top - origin >= to) break;
+    next.push(block);
+  }
+  if (next.length === 0) return giveBack();
+  for (const block of next) block.style.contentVisibility = 'visible';
+  shown.push(...next);
+  // Laid out now, inside the step that was timed for it.
+  place();
+  void page.scrollHeight;
+  return next.length;
+}
 
 /**
  * One tab page. Until it is `live` it is an empty panel, so opening the screen
@@ -163,27 +221,42 @@ const PageContent = memo(function PageContent({
   const infoBox = useRef<HTMLDivElement>(null);
   const hold = useRef<Hold>(undefined);
 
+  const shown = useRef<HTMLElement[]>([]);
   useLayoutEffect(
     () =>
-      register(entry.id, (passages) => {
-        let drawn = 0;
-        // Drawn at once, so that the step's cost falls inside the idle period that asked for it.
-        flushSync(() =>
-          setRange((range) => {
-            const { from, to } = range;
-            const next =
-              to < count
-                ? { from, to: Math.min(count, to + passages) }
-                : { from: Math.max(0, from - passages), to };
-            drawn = next.to - to + (from - next.from);
-            return drawn > 0 ? next : range;
-          }),
-        );
-        // Passages drawn above move the held one down: put it back in this task, before anything
-        // (the kept position, a scroll's end) reads the page between the change and the
-        // observer's correction.
-        hold.current?.place();
-        return drawn;
+      register(entry.id, {
+        draw: (passages) => {
+          let drawn = 0;
+          // Drawn at once, so that the step's cost falls inside the idle period that asked for it.
+          flushSync(() =>
+            setRange((range) => {
+              const { from, to } = range;
+              const next =
+                to < count
+                  ? { from, to: Math.min(count, to + passages) }
+                  : { from: Math.max(0, from - passages), to };
+              drawn = next.to - to + (from - next.from);
+              return drawn > 0 ? next : range;
+            }),
+          );
+          // Passages drawn above move the held one down: put it back in this task, before anything
+          // (the kept position, a scroll's end) reads the page between the change and the
+          // observer's correction.
+          hold.current?.place();
+          return drawn;
+        },
+        layOut: (blocks) => {
+          const box = passagesBox.current;
+          const page = box?.parentElement;
+          if (!box || !page) return 0;
+          const skipped = function* () {
+            yield* box.querySelectorAll<HTMLElement>(':scope > [data-passage]');
+            if (infoBox.current) yield infoBox.current;
+          };
+          return layOutFirstScreen(page, skipped, shown.current, blocks, () =>
+            hold.current?.place(),
+          );
+        },
       }),
     [count, entry.id, register],
   );

@@ -57,6 +57,9 @@ function keptPassage(page: HTMLElement, count: number): number {
   });
 }
 
+// The blocks of a page laid out off screen in one idle step: a few milliseconds each on a slow phone.
+const LAY_OUT_BLOCKS = 4;
+
 // After the pages last slid, the time without a scroll that counts as at rest, where the
 // browser does not say so itself (`scrollend`).
 const SLID_MS = 200;
@@ -113,6 +116,11 @@ export function ReadingScreen({
   // What is drawn in idle time, most wanted first: the rest of the selected page, then the
   // pages next to it (a swipe shows them sliding in), each a screenful first.
   const steps = useRef(new Map<number, BuildStep>());
+  // The pages next to the selected one each lay out their first screen once, after they are
+  // drawn, so that a slide to one of them has nothing to lay out (see layOutFirstScreen). A page
+  // once on screen was laid out there.
+  const layOuts = useRef(new Map<number, BuildStep>());
+  const laidOut = useRef(new Set<number>());
   const [builder] = useState(() => new IdleBuilder(clock));
   const nextStep = useCallback((): BuildStep | null => {
     const at = selectedRef.current;
@@ -132,15 +140,59 @@ export function ReadingScreen({
           return drawnNow;
         };
     }
+    if (!laidOut.current.has(at)) {
+      laidOut.current.add(at);
+      // On screen now: what it held laid out goes back to the browser.
+      layOuts.current.get(at)?.(0);
+    }
+    for (const i of [at + 1, at - 1]) {
+      const layOut = layOuts.current.get(i);
+      if (!layOut || laidOut.current.has(i)) continue;
+      // A few blocks a step, and answered as nothing drawn: the first step of a page lays out
+      // the whole page around its blocks, which would have the builder believe passages dear
+      // and draw the rest of the pages a passage at a time.
+      return () => {
+        if (layOut(LAY_OUT_BLOCKS) === 0) laidOut.current.add(i);
+        return 0;
+      };
+    }
     return null;
   }, [catalogue, count, draw, settings]);
   useEffect(() => builder.start(nextStep), [builder, nextStep]);
+  // A setting that moves the text (its size, a line shown or hidden) changes what the pages laid
+  // out off screen hold: they are laid out again, after the frame that shows the change. Night
+  // mode changes colours only, which the browser restyles as a page comes in, with no layout.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const layoutOf = ({
+      arabicSize,
+      showLatin,
+      showTranslation,
+    }: ReturnType<typeof settings.getSnapshot>) => `${arabicSize} ${showLatin} ${showTranslation}`;
+    let laidOutFor = layoutOf(settings.getSnapshot());
+    const unsubscribe = settings.subscribe(() => {
+      const now = layoutOf(settings.getSnapshot());
+      if (now === laidOutFor) return;
+      laidOutFor = now;
+      cancel?.();
+      cancel = onAfterNextFrame(clock, () => {
+        laidOut.current = new Set([selectedRef.current]);
+        builder.wake();
+      });
+    });
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [builder, clock, settings]);
   const register = useCallback<RegisterPage>(
-    (index, step) => {
-      steps.current.set(index, step);
+    (index, { draw, layOut }) => {
+      steps.current.set(index, draw);
+      layOuts.current.set(index, layOut);
       builder.wake();
       return () => {
-        if (steps.current.get(index) === step) steps.current.delete(index);
+        if (steps.current.get(index) === draw) steps.current.delete(index);
+        if (layOuts.current.get(index) === layOut) layOuts.current.delete(index);
       };
     },
     [builder],

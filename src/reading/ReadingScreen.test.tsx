@@ -165,6 +165,52 @@ describe('what is drawn when', () => {
     expect([drawn('Dua'), drawn('Empat'), drawn('Satu')]).toEqual([1, 1, 0]);
   });
 
+  it('the pages next to the selected one are laid out once while off screen, and again when the text moves', async () => {
+    const { clock, settings } = await open(2, {}, long);
+    const panel = (title: string) =>
+      screen.getByRole('tabpanel', { name: new RegExp(`${title}$`), hidden: true });
+    // Each time a page is made to lay out, it is shown to layout, then given back to the browser.
+    const laidOut = { Dua: 0, Tiga: 0, Empat: 0 };
+    const observer = new MutationObserver((records) => {
+      for (const { target, oldValue } of records) {
+        if (!oldValue?.includes('content-visibility: visible')) continue;
+        for (const title of Object.keys(laidOut) as (keyof typeof laidOut)[])
+          if (panel(title) === target) laidOut[title] += 1;
+      }
+    });
+    for (const title of Object.keys(laidOut)) {
+      observer.observe(panel(title), { attributeFilter: ['style'], attributeOldValue: true });
+    }
+    const idle = () => {
+      for (let i = 0; i < 60; i += 1) act(() => clock.advance(1));
+    };
+
+    idle();
+    await act(() => Promise.resolve());
+    expect(laidOut).toEqual({ Dua: 1, Tiga: 0, Empat: 1 });
+    // Given back to the browser, which skips them off screen.
+    expect([panel('Dua').style.contentVisibility, panel('Empat').style.contentVisibility]).toEqual([
+      '',
+      '',
+    ]);
+    idle();
+    await act(() => Promise.resolve());
+    expect(laidOut).toEqual({ Dua: 1, Tiga: 0, Empat: 1 });
+
+    const change = async (setting: () => void) => {
+      act(setting);
+      act(() => clock.advance(20));
+      idle();
+      await act(() => Promise.resolve());
+    };
+    await change(() => settings.toggleLatin());
+    expect(laidOut).toEqual({ Dua: 2, Tiga: 0, Empat: 2 });
+    // Colours only: nothing to lay out again.
+    await change(() => settings.toggleNightMode());
+    observer.disconnect();
+    expect(laidOut).toEqual({ Dua: 2, Tiga: 0, Empat: 2 });
+  });
+
   it('nothing is drawn while the pages slide, from the first scroll until they come to rest', async () => {
     const { clock, pageSet, scrollTo } = await open(0, {}, long);
     for (let i = 0; i < 5; i += 1) act(() => clock.advance(1));
