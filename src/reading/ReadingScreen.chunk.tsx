@@ -118,7 +118,7 @@ export function ReadingScreen({
   const steps = useRef(new Map<number, BuildStep>());
   // The pages next to the selected one each lay out their first screen once, after they are
   // drawn, so that a slide to one of them has nothing to lay out (see layOutFirstScreen). A page
-  // once on screen was laid out there.
+  // once on screen was laid out there, until it is made inert on leaving it.
   const layOuts = useRef(new Map<number, BuildStep>());
   const laidOut = useRef(new Set<number>());
   const [builder] = useState(() => new IdleBuilder(clock));
@@ -198,14 +198,24 @@ export function ReadingScreen({
     [builder],
   );
 
+  const activeRef = useRef(startPosition);
+  const activate = useCallback((index: number) => {
+    const left = activeRef.current;
+    activeRef.current = index;
+    // Made inert off screen, the page left would be restyled whole in the first frame that brings
+    // it back: laid out off screen once more, it is restyled in idle time instead.
+    if (left !== index) laidOut.current.delete(left);
+    setActive(index);
+  }, []);
+
   // Nothing is drawn while the pages slide: from the first scroll until they are at rest.
   const rest = useRef<(() => void) | undefined>(undefined);
   const atRest = useCallback(() => {
     rest.current?.();
     rest.current = undefined;
-    setActive(selectedRef.current);
+    activate(selectedRef.current);
     builder.resume();
-  }, [builder]);
+  }, [activate, builder]);
   const sliding = () => {
     builder.pause();
     rest.current?.();
@@ -262,7 +272,7 @@ export function ReadingScreen({
     }
     selectedRef.current = index;
     setSelected(index);
-    if (!slides || focusFollows.current) setActive(index);
+    if (!slides || focusFollows.current) activate(index);
     draw(now);
     setRaised((pageAt(index)?.scrollTop ?? 0) > 0);
     builder.wake();
