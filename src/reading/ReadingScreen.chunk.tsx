@@ -221,7 +221,15 @@ export function ReadingScreen({
     rest.current?.();
     rest.current = clock.setTimer(SLID_MS, atRest);
   };
-  useEffect(() => () => rest.current?.(), []);
+  // The selection reaches React after the frame that starts a slide (see select).
+  const selectLater = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      rest.current?.();
+      selectLater.current?.();
+    },
+    [],
+  );
 
   const { counting, onPassageTools, stopCounting } = usePassageTools(catalogue, pageAt);
 
@@ -271,11 +279,26 @@ export function ReadingScreen({
       focusFollows.current = pageAt(previous)?.contains(document.activeElement) ?? false;
     }
     selectedRef.current = index;
-    setSelected(index);
     if (!slides || focusFollows.current) activate(index);
     draw(now);
     setRaised((pageAt(index)?.scrollTop ?? 0) > 0);
     builder.wake();
+    // The two tabs change in the page now, whether React renders now or later: written after the
+    // reads above, so that none of them restyles the strip ahead of the frame.
+    document.getElementById(tabId(previous))?.setAttribute('aria-selected', 'false');
+    document.getElementById(tabId(index))?.setAttribute('aria-selected', 'true');
+    selectLater.current?.();
+    selectLater.current = undefined;
+    if (!slides) {
+      setSelected(index);
+      return;
+    }
+    // While the pages slide, the screen renders after the frame that starts the slide: rendered
+    // in the tap, it would hold that frame back.
+    selectLater.current = onAfterNextFrame(clock, () => {
+      selectLater.current = undefined;
+      setSelected(selectedRef.current);
+    });
   };
 
   useLayoutEffect(() => {

@@ -109,6 +109,18 @@ describe('the reading screen: tabs and pages', () => {
     expect(selected()).toBe('1Satu');
   });
 
+  it('a tab is selected at once; the title follows after the frame, for the last tab tapped', async () => {
+    const { clock } = await open(0);
+    act(() => tab('Tiga').click());
+    act(() => tab('Empat').click());
+    expect(selected()).toBe('4Empat');
+    expect(document.title).toMatch(/^Satu\b/);
+    act(() => clock.advance(40));
+    const all = screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent);
+    expect(all).toEqual(['4Empat']);
+    expect(document.title).toMatch(/^Empat\b/);
+  });
+
   it('a finger on the pages takes over from a tab’s scroll', async () => {
     const { pageSet, scrollTo } = await open(0);
     act(() => tab('Empat').click());
