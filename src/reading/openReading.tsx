@@ -98,8 +98,10 @@ function InIdleTime({ onReady, children }: { onReady: () => void; children: Reac
   return shown ? children : null;
 }
 
-// An idle period this long has no frame due: nothing on screen is moving.
+// An idle period this long has no frame due: nothing on screen is moving. A shorter one is
+// let go, and the next looked at a while later.
 const QUIET_MS = 40;
+const AGAIN_MS = 100;
 
 /**
  * Keeps a reading screen made ahead of time over the stack's root page while
@@ -115,7 +117,7 @@ export function keepReadingPrepared(
 ): () => void {
   const held = positions(openStore);
   let stopped = false;
-  let cancelIdle: (() => void) | undefined;
+  let cancelWait: (() => void) | undefined;
   const wanted = () =>
     !stopped && !madeFor.has(stack) && stack.getSnapshot().length === 1 && !stack.isSettling();
   const make = () => {
@@ -139,19 +141,23 @@ export function keepReadingPrepared(
     madeFor.set(stack, made);
   };
   const schedule = () => {
-    if (cancelIdle || !wanted()) return;
-    cancelIdle = clock.onIdle((remaining) => {
-      cancelIdle = undefined;
+    if (cancelWait || !wanted()) return;
+    cancelWait = clock.onIdle((remaining) => {
+      cancelWait = undefined;
       if (!wanted()) return;
-      if (remaining() < QUIET_MS) schedule();
-      else make();
+      if (remaining() >= QUIET_MS) make();
+      else
+        cancelWait = clock.setTimer(AGAIN_MS, () => {
+          cancelWait = undefined;
+          schedule();
+        });
     });
   };
   const unsubscribe = [stack.subscribe(schedule), stack.subscribeSettling(schedule)];
   Promise.all([reading.load(), held.load()]).then(schedule, () => undefined);
   return () => {
     stopped = true;
-    cancelIdle?.();
+    cancelWait?.();
     for (const stop of unsubscribe) stop();
     madeFor.get(stack)?.page.discard();
     madeFor.delete(stack);
