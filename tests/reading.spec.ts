@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { entryTitles } from '../src/content/titles';
 import { formatArabicSize } from '../src/reading/arabicSize';
-import { expect, LATER_RUN, openApp, storedValues, test } from './helpers';
+import {
+  accessibilityTree,
+  axFind,
+  expect,
+  LATER_RUN,
+  openApp,
+  storedValues,
+  test,
+} from './helpers';
 
 const card = (page: Page, position: number) => {
   const { title, subtitle } = entryTitles[position]!;
@@ -82,6 +90,46 @@ test.describe('home screen', () => {
     await openReading(page, 12);
     await expect(panel(page, 'Doa Mubarok')).toBeInViewport();
     await expect.poll(() => pageLeft(page, 'Doa Mubarok')).toBe(0);
+  });
+});
+
+test.describe('the reading screen made ahead of time', () => {
+  test('waits over the home page out of sight, of the keys and of a screen reader, then opens in place', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const made = page.locator('[data-prepared]');
+    await expect(made.locator('[role="tablist"]')).toBeAttached();
+    await expect(made).toBeHidden();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    expect(axFind(await accessibilityTree(page), 'tablist', 'tab', 'tabpanel')).toEqual([]);
+    for (let i = 0; i < 24; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[data-prepared]'))).toBe(
+        false,
+      );
+    }
+    const entry = made.getByTestId('page-set').locator('xpath=../..');
+    expect(await entry.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
+    await entry.evaluate((el) => el.setAttribute('data-marked', ''));
+
+    await openReading(page, 5);
+    // The same elements, shown now and entering as any page does.
+    await expect(page.locator('[data-marked]')).toBeVisible();
+    expect(
+      await page.locator('[data-marked]').evaluate((el) => getComputedStyle(el).animationName),
+    ).not.toBe('none');
+    await expect(
+      panel(page, entryTitles[5]!.title).locator('[lang="ar"]').first(),
+    ).toBeInViewport();
+    await expect(page.getByRole('tab', { selected: true })).toBeInViewport();
+    await expect.poll(() => pageLeft(page, entryTitles[5]!.title)).toBe(0);
+
+    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await expect(card(page, 5)).toBeFocused();
+    // Another is made for the next card, afresh.
+    await expect(made.locator('[role="tablist"]')).toBeAttached();
+    await expect(page.locator('[data-marked]')).toHaveCount(0);
   });
 });
 

@@ -178,7 +178,7 @@ export async function undrawable(entries: readonly EntryText[]): Promise<Problem
   return problems;
 }
 
-/** Aqivi's two files: which code points each holds, from the Arabic texts. */
+/** Aqivi's code points, by the source file its glyph comes from, from the Arabic texts. */
 async function aqiviCodePoints(entries: readonly EntryText[]) {
   const { arabicFace, latinFace } = await sourceFaces();
   const arabic = new Set(codePoints(arabicBase));
@@ -288,15 +288,20 @@ function cmapTable(mapping: Map<number, number>): Buffer {
   return Buffer.concat([head, sub]);
 }
 
-/** Points the open-tanwin code points of `sfnt` at the glyphs of their proper characters. */
-function remapOpenTanwin(sfnt: Buffer): Buffer {
-  const font = fontkit.create(sfnt);
+/** Every code point that `font` maps to a glyph, with that glyph. */
+function cmapOf(font: fontkit.Font): Map<number, number> {
   const mapping = new Map<number, number>();
   for (const cp of font.characterSet) {
     const gid = font.glyphForCodePoint(cp).id;
     // fontkit also lists the 0xFFFF end marker of format 4 tables
     if (cp < 0xffff && gid !== 0) mapping.set(cp, gid);
   }
+  return mapping;
+}
+
+/** Points the open-tanwin code points of `sfnt` at the glyphs of their proper characters. */
+function remapOpenTanwin(sfnt: Buffer): Buffer {
+  const mapping = cmapOf(fontkit.create(sfnt));
   for (const [from, to] of openTanwin) {
     const gid = mapping.get(to);
     if (!gid) throw new Error(`fonts: the Arabic face has no glyph for U+${hex(to)}`);
@@ -307,6 +312,142 @@ function remapOpenTanwin(sfnt: Buffer): Buffer {
   return writeSfnt(sfnt.readUInt32BE(0), tables);
 }
 
+/** The glyph outlines of a TrueType font's glyf table, by glyph id. */
+function glyphData(tables: Map<string, Buffer>): Buffer[] {
+  const longOffsets = tables.get('head')!.readInt16BE(50) === 1;
+  const count = tables.get('maxp')!.readUInt16BE(4);
+  const loca = tables.get('loca')!;
+  const glyf = tables.get('glyf')!;
+  const offset = (i: number) =>
+    longOffsets ? loca.readUInt32BE(i * 4) : loca.readUInt16BE(i * 2) * 2;
+  return Array.from({ length: count }, (_, i) => glyf.subarray(offset(i), offset(i + 1)));
+}
+
+/** Advance width and left side bearing of every glyph, from hhea and hmtx. */
+function horizontalMetrics(tables: Map<string, Buffer>): { advance: number; lsb: number }[] {
+  const count = tables.get('maxp')!.readUInt16BE(4);
+  const long = tables.get('hhea')!.readUInt16BE(34);
+  const hmtx = tables.get('hmtx')!;
+  return Array.from({ length: count }, (_, i) =>
+    i < long
+      ? { advance: hmtx.readUInt16BE(i * 4), lsb: hmtx.readInt16BE(i * 4 + 2) }
+      : {
+          advance: hmtx.readUInt16BE((long - 1) * 4),
+          lsb: hmtx.readInt16BE(long * 4 + (i - long) * 2),
+        },
+  );
+}
+
+// Tables that list every glyph and that the merge below does not extend.
+const PER_GLYPH_TABLES = ['hdmx', 'LTSH', 'VDMX', 'vhea', 'vmtx', 'CFF ', 'CFF2'];
+
+/**
+ * `base` with the glyphs that `extra` draws `cps` with, added under new glyph
+ * ids and mapped from `cps` in its cmap. Both are TrueType cuts of one design
+ * at one unitsPerEm, so the outlines and advances are copied as they are; the
+ * layout tables of `base` never name the new glyphs, so they are drawn alone
+ * as they were in `extra` (whose cut for them holds no layout lookups).
+ */
+function withGlyphsOf(base: Buffer, extra: Buffer, cps: Iterable<number>): Buffer {
+  const into = readTables(base);
+  const from = readTables(extra);
+  const unitsPerEm = (tables: Map<string, Buffer>) => tables.get('head')!.readUInt16BE(18);
+  if (unitsPerEm(into) !== unitsPerEm(from))
+    throw new Error('fonts: the two files of Aqivi differ in unitsPerEm');
+  for (const tag of PER_GLYPH_TABLES)
+    if (into.has(tag)) throw new Error(`fonts: the glyph merge cannot extend the ${tag} table`);
+
+  const extraFont = fontkit.create(extra);
+  const glyphs = glyphData(into);
+  const metrics = horizontalMetrics(into);
+  const extraGlyphs = glyphData(from);
+  const extraMetrics = horizontalMetrics(from);
+  const mapping = cmapOf(fontkit.create(base));
+  const added = new Map<number, number>();
+  for (const cp of cps) {
+    const gid = extraFont.glyphForCodePoint(cp).id;
+    if (gid === 0) throw new Error(`fonts: the Latin file of Aqivi has no glyph for U+${hex(cp)}`);
+    let id = added.get(gid);
+    if (id === undefined) {
+      const data = extraGlyphs[gid]!;
+      // A composite glyph names others by id; the marks of the texts are simple outlines.
+      if (data.length > 0 && data.readInt16BE(0) < 0)
+        throw new Error(
+          `fonts: the glyph of U+${hex(cp)} is composite; the merge copies outlines only`,
+        );
+      id = glyphs.length;
+      glyphs.push(data);
+      metrics.push(extraMetrics[gid]!);
+      added.set(gid, id);
+    }
+    mapping.set(cp, id);
+  }
+
+  // glyf and loca, with long offsets so that any size fits.
+  const padded = glyphs.map((g) => Buffer.concat([g, Buffer.alloc((4 - (g.length % 4)) % 4)]));
+  const loca = Buffer.alloc((padded.length + 1) * 4);
+  let at = 0;
+  padded.forEach((g, i) => {
+    loca.writeUInt32BE(at, i * 4);
+    at += g.length;
+  });
+  loca.writeUInt32BE(at, padded.length * 4);
+  into.set('glyf', Buffer.concat(padded));
+  into.set('loca', loca);
+
+  const head = into.get('head')!;
+  const extraHead = from.get('head')!;
+  head.writeInt16BE(1, 50);
+  // The bounding box of all glyphs: xMin, yMin, then xMax, yMax.
+  for (const [offset, pick] of [
+    [36, Math.min],
+    [38, Math.min],
+    [40, Math.max],
+    [42, Math.max],
+  ] as const)
+    head.writeInt16BE(pick(head.readInt16BE(offset), extraHead.readInt16BE(offset)), offset);
+
+  const maxp = into.get('maxp')!;
+  const extraMaxp = from.get('maxp')!;
+  maxp.writeUInt16BE(glyphs.length, 4);
+  // Version 1.0: the largest outline, instruction and component counts of either.
+  if (maxp.readUInt32BE(0) === 0x00010000 && extraMaxp.readUInt32BE(0) === 0x00010000)
+    for (let offset = 6; offset <= 30; offset += 2)
+      maxp.writeUInt16BE(
+        Math.max(maxp.readUInt16BE(offset), extraMaxp.readUInt16BE(offset)),
+        offset,
+      );
+
+  // Every glyph with a full metric record.
+  const hmtx = Buffer.alloc(metrics.length * 4);
+  metrics.forEach(({ advance, lsb }, i) => {
+    hmtx.writeUInt16BE(advance, i * 4);
+    hmtx.writeInt16BE(lsb, i * 4 + 2);
+  });
+  into.set('hmtx', hmtx);
+  const hhea = into.get('hhea')!;
+  const extraHhea = from.get('hhea')!;
+  hhea.writeUInt16BE(metrics.length, 34);
+  // advanceWidthMax, then minLeftSideBearing, minRightSideBearing, xMaxExtent.
+  hhea.writeUInt16BE(Math.max(hhea.readUInt16BE(10), extraHhea.readUInt16BE(10)), 10);
+  for (const [offset, pick] of [
+    [12, Math.min],
+    [14, Math.min],
+    [16, Math.max],
+  ] as const)
+    hhea.writeInt16BE(pick(hhea.readInt16BE(offset), extraHhea.readInt16BE(offset)), offset);
+
+  // A post table of version 2 names each glyph; version 3 names none, which is all a browser needs.
+  const post = into.get('post')!;
+  if (post.readUInt32BE(0) !== 0x00030000) {
+    const names = Buffer.from(post.subarray(0, 32));
+    names.writeUInt32BE(0x00030000, 0);
+    into.set('post', names);
+  }
+  into.set('cmap', cmapTable(mapping));
+  return writeSfnt(base.readUInt32BE(0), into);
+}
+
 interface FaceFile {
   family: string;
   descriptor: string;
@@ -315,43 +456,41 @@ interface FaceFile {
   range: string;
 }
 
-/** The subset files of Aqivi. */
-async function aqiviFiles(cps: { arabic: Set<number>; latin: Set<number> }) {
+const AQIVI_FILE = 'aqivi.woff2';
+
+/**
+ * Aqivi as one file: the Arabic cut with the few glyphs the texts take from the
+ * family's Latin file (the marks "*", "(3)") added to it, so that a line of
+ * Arabic is drawn from one face. Each mark has an element of its own; drawn
+ * from a second face, the marks made every Arabic size step some 4–8 % dearer.
+ */
+async function aqiviFile(cps: { arabic: Set<number>; latin: Set<number> }): Promise<Buffer> {
   const { arabicSrc, latinSrc } = await sourceFaces();
   const toText = (set: Iterable<number>) => String.fromCodePoint(...set);
   const withoutOpenTanwin = [...cps.arabic].filter((cp) => !openTanwin.has(cp));
-  const cut = await subsetFont(arabicSrc, toText(withoutOpenTanwin), { targetFormat: 'sfnt' });
-  const remapped = remapOpenTanwin(Buffer.from(cut));
-  return {
-    'aqivi-arabic.woff2': Buffer.from(
-      await subsetFont(remapped, toText(cps.arabic), { targetFormat: 'woff2' }),
-    ),
-    'aqivi-latin.woff2': Buffer.from(
-      await subsetFont(latinSrc, toText(cps.latin), { targetFormat: 'woff2' }),
-    ),
-  };
+  const cut = Buffer.from(
+    await subsetFont(arabicSrc, toText(withoutOpenTanwin), { targetFormat: 'sfnt' }),
+  );
+  const marks = Buffer.from(
+    await subsetFont(latinSrc, toText(cps.latin), { targetFormat: 'sfnt' }),
+  );
+  const merged = remapOpenTanwin(withGlyphsOf(cut, marks, cps.latin));
+  return Buffer.from(
+    await subsetFont(merged, toText([...cps.arabic, ...cps.latin]), { targetFormat: 'woff2' }),
+  );
 }
 
-/** Aqivi's two faces as fonts.css declares them. */
-function aqiviFaces(cps: { arabic: Set<number>; latin: Set<number> }): FaceFile[] {
+/** Aqivi's face as fonts.css declares it. */
+function aqiviFace(cps: { arabic: Set<number>; latin: Set<number> }): FaceFile {
   // Aqivi blocks rather than swaps: a fallback face would draw the Quranic marks
   // wrongly and reflow every passage when the real one arrives; the file is small.
-  return [
-    {
-      family: 'Aqivi',
-      descriptor: '100 900',
-      display: 'block',
-      file: 'aqivi-arabic.woff2',
-      range: unicodeRange(cps.arabic),
-    },
-    {
-      family: 'Aqivi',
-      descriptor: '100 900',
-      display: 'block',
-      file: 'aqivi-latin.woff2',
-      range: unicodeRange(cps.latin),
-    },
-  ];
+  return {
+    family: 'Aqivi',
+    descriptor: '100 900',
+    display: 'block',
+    file: AQIVI_FILE,
+    range: unicodeRange([...cps.arabic, ...cps.latin]),
+  };
 }
 
 /** unicode-range of each file, as fontsource declares it in `<weight>.css`. */
@@ -417,7 +556,7 @@ export async function syncFonts(
   { write = true }: { write?: boolean } = {},
 ): Promise<string[]> {
   const cps = await aqiviCodePoints(entries);
-  const aqivi = aqiviFaces(cps);
+  const aqivi = [aqiviFace(cps)];
   const latin = await latinFaceFiles();
   const written: string[] = [];
   const put = async (file: string, data: Buffer | string) => {
@@ -431,10 +570,7 @@ export async function syncFonts(
       oldCss.replace(/\s+/g, '').includes(`${f.file}')format('woff2');unicode-range:${f.range};`),
   );
   if (write) await mkdir(outDir, { recursive: true });
-  if (!current) {
-    for (const [name, data] of Object.entries(await aqiviFiles(cps)))
-      await put(path.join(outDir, name), data);
-  }
+  if (!current) await put(path.join(outDir, AQIVI_FILE), await aqiviFile(cps));
   for (const f of new Map(latin.map((f) => [f.file, f])).values()) {
     await put(path.join(outDir, f.file), await readFile(f.source));
   }

@@ -3,9 +3,19 @@ import { describe, expect, it } from 'vitest';
 import * as fontkit from 'fontkit';
 import { getContentCatalogue } from './catalogue.chunk';
 
+interface Glyph {
+  id: number;
+  advanceWidth: number;
+  path: { toSVG(): string };
+}
+
 interface FontFile {
   hasGlyphForCodePoint(cp: number): boolean;
-  glyphForCodePoint(cp: number): { id: number };
+  glyphForCodePoint(cp: number): Glyph;
+  layout(text: string): {
+    glyphs: Glyph[];
+    positions: { xAdvance: number; yAdvance: number; xOffset: number; yOffset: number }[];
+  };
 }
 
 // The app's type settings carry no Node types; a computed specifier keeps this
@@ -92,6 +102,35 @@ describe('shipped fonts', () => {
   ])('%s are covered by %s %i', (_, family, weight, texts) => {
     expect(faces.some((f) => f.family === family)).toBe(true);
     expect(lacking(family, weight, texts.join('\n'))).toEqual([]);
+  });
+
+  it('draws an Arabic line from one face, the Arabic as its own cut draws it and the marks as the Latin cut does', () => {
+    const aqivi = faces.filter((f) => f.family === 'Aqivi');
+    expect(aqivi).toHaveLength(1);
+    const shipped = aqivi[0]!.font;
+    const source = (subset: string) =>
+      openFont(
+        readFileSync(
+          new URL(
+            `../../node_modules/@fontsource/scheherazade-new/files/scheherazade-new-${subset}-400-normal.woff2`,
+            import.meta.url,
+          ),
+        ),
+      );
+    const drawn = (font: FontFile, text: string) => {
+      const { glyphs, positions } = font.layout(text);
+      return glyphs.map((g, i) => ({ path: g.path.toSVG(), ...positions[i] }));
+    };
+    const marks = source('latin');
+    for (const mark of '*()0123456789') expect(drawn(shipped, mark)).toEqual(drawn(marks, mark));
+    // The passages as written, their marks aside; the open tanwin is drawn apart (below).
+    const arabic = source('arabic');
+    const lines = catalogue
+      .flatMap((e) => e.arabic)
+      .map((text) => text.replace(/[*()0-9]/g, ''))
+      .filter((text) => !/[\u0656\u0657\u065e]/.test(text));
+    expect(lines.length).toBeGreaterThan(50);
+    for (const line of lines) expect(drawn(shipped, line)).toEqual(drawn(arabic, line));
   });
 
   it('draws the open tanwin code points of the Quranic text with the open tanwin glyphs', () => {

@@ -3,7 +3,7 @@ import { checkForAppUpdate } from '../ads';
 import { entryTitles } from '../content';
 import { showExitSheet } from '../menu';
 import { usePlatform } from '../platform';
-import { openReading } from '../reading';
+import { keepReadingPrepared, openReading } from '../reading';
 import { NightModeButton } from '../settings';
 import { usePageStack, useStackEntry } from '../shell';
 import { Icon, iconButtonClass, NumberBadge } from '../ui';
@@ -20,7 +20,7 @@ const TRANSPARENT_HEADER_MAX_OFFSET = 200;
  * `setUpAfter`: the update check waits for it (the page has come in).
  */
 export function HomeScreen({ setUpAfter }: { setUpAfter?: Promise<void> }) {
-  const { update, openStore } = usePlatform();
+  const { update, openStore, clock } = usePlatform();
   const stack = usePageStack();
   const { key } = useStackEntry();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -37,6 +37,20 @@ export function HomeScreen({ setUpAfter }: { setUpAfter?: Promise<void> }) {
       mounted = false;
     };
   }, [update, setUpAfter]);
+
+  // The reading screen is made ahead of time once the page has come in, so that a card opens it
+  // with little left to do.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let mounted = true;
+    void (setUpAfter ?? Promise.resolve()).then(() => {
+      if (mounted) stop = keepReadingPrepared(stack, openStore, clock);
+    });
+    return () => {
+      mounted = false;
+      stop?.();
+    };
+  }, [stack, openStore, clock, setUpAfter]);
 
   // Back on the bare home page asks whether to leave instead of leaving.
   useEffect(() => {

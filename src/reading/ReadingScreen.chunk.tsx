@@ -27,14 +27,24 @@ import styles from './ReadingScreen.module.css';
 
 export interface ReadingScreenProps {
   readonly catalogue: ContentCatalogue;
-  /** The entry whose tab is selected on opening. */
-  readonly startPosition: number;
+  /**
+   * The entry whose tab is selected on opening. Null while the screen is made
+   * ahead of time and not open: it lays out its bars and empty pages and waits.
+   * It changes once, from null to the entry, when it opens.
+   */
+  readonly startPosition: number | null;
   /** The passage of that entry at the top of its page; without it, where the reader left it. */
   readonly startPassage?: number;
   /** Or the block of that entry's explanatory section (an index into its `info`). */
   readonly startInfo?: number;
   /** Where each reading was left; kept as the reader goes. */
   readonly positions: ReadingPositions;
+  /**
+   * Made ahead of time, the screen hands over how to bring a page into view
+   * before it opens: called then, while nothing has changed since the last
+   * layout, it moves the pages without laying them out.
+   */
+  readonly onMade?: (standAt: (position: number) => void) => void;
 }
 
 /** The passage at the top of `page` to remember, from the passages drawn so far. */
@@ -74,6 +84,7 @@ export function ReadingScreen({
   startPassage,
   startInfo,
   positions,
+  onMade,
 }: ReadingScreenProps) {
   const { appState, clock } = usePlatform();
   const settings = useReaderSettings();
@@ -81,17 +92,29 @@ export function ReadingScreen({
   const { key } = useStackEntry();
   const baseId = useId();
   const count = catalogue.length;
-  const [selected, setSelected] = useState(startPosition);
+  const opened = startPosition !== null;
+  const [selected, setSelected] = useState(startPosition ?? 0);
   // The page in the tab order and the accessibility tree: the selected one, from when the pages
   // have come to rest on it (a tab tap then costs the tap strip alone), or at once when the
   // focus goes with it or nothing slides.
-  const [active, setActive] = useState(startPosition);
+  const [active, setActive] = useState(startPosition ?? 0);
   // The pages with content; the ref is read by the idle work, between renders.
-  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([startPosition]));
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(
+    () => new Set(startPosition === null ? [] : [startPosition]),
+  );
   const drawnRef = useRef(drawn);
   const [raised, setRaised] = useState(false);
   const pageSet = useRef<HTMLDivElement>(null);
-  const selectedRef = useRef(startPosition);
+  const selectedRef = useRef(startPosition ?? 0);
+  // Made ahead of time, the screen opens in one render: the chosen page selected and drawn.
+  const [openedAt, setOpenedAt] = useState(startPosition);
+  const madeAhead = useRef(startPosition === null);
+  if (openedAt !== startPosition && startPosition !== null) {
+    setOpenedAt(startPosition);
+    setSelected(startPosition);
+    setActive(startPosition);
+    setDrawn(new Set([startPosition]));
+  }
   // While a tab tap scrolls the pages, the pages passed on the way do not select their tabs.
   const scrollTarget = useRef<number | null>(null);
   // Pages scrolled since their position was last kept.
@@ -158,7 +181,7 @@ export function ReadingScreen({
     }
     return null;
   }, [catalogue, count, draw, settings]);
-  useEffect(() => builder.start(nextStep), [builder, nextStep]);
+  useEffect(() => (opened ? builder.start(nextStep) : undefined), [builder, nextStep, opened]);
   // A setting that moves the text (its size, a line shown or hidden) changes what the pages laid
   // out off screen hold: they are laid out again, after the frame that shows the change. Night
   // mode changes colours only, which the browser restyles as a page comes in, with no layout.
@@ -307,19 +330,50 @@ export function ReadingScreen({
     pageAt(active)?.focus({ preventScroll: true });
   }, [pageAt, active]);
 
+  // Where the maker put the pages before opening the screen, and whether the events of the
+  // scroll this made are still to come, in the next frame: they select nothing, and their
+  // handlers would lay the screen out ahead of that frame.
+  const standing = useRef<number | null>(null);
+  const stoodAt = useRef(false);
+  const made = useRef(onMade);
+  useLayoutEffect(() => {
+    made.current?.((position) => {
+      const set = pageSet.current;
+      if (!set || !madeAhead.current) return;
+      standing.current = position;
+      const left = position * set.clientWidth;
+      if (Math.abs(set.scrollLeft - left) < 1) return;
+      stoodAt.current = true;
+      clock.onNextFrame(() => (stoodAt.current = false));
+      set.scrollLeft = left;
+    });
+  }, [clock]);
+  // Opened after it was made: the pages show the chosen one at once. Moved here, after the
+  // render, they would be laid out twice: now, and again in the frame, with its page drawn.
+  useLayoutEffect(() => {
+    const set = pageSet.current;
+    if (openedAt === null || !madeAhead.current || !set) return;
+    madeAhead.current = false;
+    selectedRef.current = openedAt;
+    drawnRef.current = new Set([openedAt]);
+    if (standing.current !== openedAt) set.scrollLeft = openedAt * set.clientWidth;
+  }, [openedAt]);
+
   // The document names the reading on screen; the app's own title comes back on closing.
   useEffect(() => {
+    if (!opened) return;
     appTitle.current = document.title;
     return () => {
       document.title = appTitle.current;
     };
-  }, []);
+  }, [opened]);
   useEffect(() => {
-    document.title = `${catalogue[selected]!.title} – ${appTitle.current}`;
-  }, [catalogue, selected]);
+    if (opened) document.title = `${catalogue[selected]!.title} – ${appTitle.current}`;
+  }, [catalogue, opened, selected]);
 
   // The position is written when the app goes to the background and when the screen closes.
   useEffect(() => {
+    if (!opened) return;
     const unsubscribe = appState.subscribe((event) => {
       if (event === 'background') save(selectedRef.current);
     });
@@ -327,7 +381,7 @@ export function ReadingScreen({
       unsubscribe();
       save(selectedRef.current);
     };
-  }, [appState, save]);
+  }, [appState, opened, save]);
 
   useEffect(() => {
     const set = pageSet.current;
@@ -367,6 +421,7 @@ export function ReadingScreen({
   };
 
   const onPagesScroll = () => {
+    if (stoodAt.current) return;
     sliding();
     const set = pageSet.current;
     if (!set || set.clientWidth === 0) return;
@@ -380,6 +435,7 @@ export function ReadingScreen({
   };
 
   const onPagesScrollEnd = () => {
+    if (stoodAt.current) return;
     const set = pageSet.current;
     // A scroll that a later tab cut short ends here too, while the later one is under way.
     if (
@@ -444,6 +500,7 @@ export function ReadingScreen({
         </div>
         <TabStrip
           catalogue={catalogue}
+          opened={opened}
           selected={selected}
           inTabOrder={active}
           tabId={tabId}
@@ -523,6 +580,7 @@ function PageSet({
 
 function TabStrip({
   catalogue,
+  opened,
   selected,
   inTabOrder,
   tabId,
@@ -530,6 +588,8 @@ function TabStrip({
   onSelect,
 }: {
   catalogue: ContentCatalogue;
+  /** False while the screen is made ahead of time: nothing is placed or focused yet. */
+  opened: boolean;
   selected: number;
   /**
    * The tab in the tab order: the active page's. A tabindex written on the focused tab has the
@@ -543,7 +603,6 @@ function TabStrip({
   const { clock } = usePlatform();
   const strip = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
-  const openedAt = useRef(selected);
   const onSelectNow = useRef(onSelect);
   useLayoutEffect(() => {
     onSelectNow.current = onSelect;
@@ -552,16 +611,23 @@ function TabStrip({
 
   // On opening, the keyboard and a screen reader start at the chosen reading's tab, once the
   // first frame is drawn: a focus forces the layout that frame would do.
+  const selectedNow = useRef(selected);
+  useLayoutEffect(() => {
+    selectedNow.current = selected;
+  });
   useEffect(() => {
+    if (!opened) return;
+    const openedAt = selectedNow.current;
     return onAfterNextFrame(clock, () =>
-      (strip.current?.children[openedAt.current] as HTMLElement | undefined)?.focus({
+      (strip.current?.children[openedAt] as HTMLElement | undefined)?.focus({
         preventScroll: true,
       }),
     );
-  }, [clock]);
+  }, [clock, opened]);
 
   // Keeps the selected tab in view, centred where the strip allows.
   useEffect(() => {
+    if (!opened) return;
     const centre = (behavior: ScrollBehavior) => {
       const box = strip.current;
       const tab = box?.children[selected] as HTMLElement | undefined;
@@ -579,7 +645,7 @@ function TabStrip({
       placed.current = true;
       centre('instant');
     });
-  }, [clock, selected]);
+  }, [clock, opened, selected]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const last = catalogue.length - 1;

@@ -23,23 +23,32 @@ const catalogue: ContentCatalogue = ['Satu', 'Dua', 'Tiga', 'Empat', 'Lima'].map
   info: [],
 }));
 
-/** The reading screen at `start`, over a store holding `stored`; the page set scrolls by hand. */
-async function open(start: number, stored: Record<string, string> = {}, entries = catalogue) {
+/** A store holding `stored`, the settings and positions read from it, and a stack drawn over them. */
+async function setUp(stored: Record<string, string> = {}) {
   const store = FakeKeyValueStore.fromTexts(stored);
   const clock = new FakeClock();
   const settings = new ReaderSettings(store.opener());
   await settings.loaded;
   const positions = await ReadingPositions.open(store.opener());
-  const stack = new PageStack(
-    <ReadingScreen catalogue={entries} startPosition={start} positions={positions} />,
-  );
-  render(
-    <PlatformProvider platform={fakePlatform({ clock, openStore: store.opener() })}>
-      <ReaderSettingsProvider settings={settings}>
-        <PageStackView stack={stack} />
-      </ReaderSettingsProvider>
-    </PlatformProvider>,
-    { container: document.getElementById('root')!, reactStrictMode: true },
+  const show = (stack: PageStack) =>
+    render(
+      <PlatformProvider platform={fakePlatform({ clock, openStore: store.opener() })}>
+        <ReaderSettingsProvider settings={settings}>
+          <PageStackView stack={stack} />
+        </ReaderSettingsProvider>
+      </PlatformProvider>,
+      { container: document.getElementById('root')!, reactStrictMode: true },
+    );
+  return { store, clock, settings, positions, show };
+}
+
+/** The reading screen at `start`, over a store holding `stored`; the page set scrolls by hand. */
+async function open(start: number, stored: Record<string, string> = {}, entries = catalogue) {
+  const { store, clock, settings, positions, show } = await setUp(stored);
+  show(
+    new PageStack(
+      <ReadingScreen catalogue={entries} startPosition={start} positions={positions} />,
+    ),
   );
   const pageSet = screen.getByTestId('page-set');
   const scrolls: number[] = [];
@@ -282,5 +291,40 @@ describe('the display sheets', () => {
     expect(pageSet.style.getPropertyValue('--arabic-size')).toBe('1.71875rem');
     await settled();
     expect(store.value('sizeArab')).toBe(27.5);
+  });
+});
+
+describe('the reading screen made ahead of time', () => {
+  it('waits unopened, drawing and naming nothing, then opens in place at its entry', async () => {
+    const { clock, positions, show } = await setUp();
+    const screenAt = (start: number | null) => (
+      <ReadingScreen catalogue={catalogue} startPosition={start} positions={positions} />
+    );
+    const stack = new PageStack('home');
+    const prepared = stack.prepare(screenAt(null));
+    document.title = 'Wirid Dalvira';
+    show(stack);
+    const pageSet = screen.getByTestId('page-set');
+    const drawn = () => pageSet.querySelectorAll('[data-passage]').length;
+    for (let i = 0; i < 40; i += 1) act(() => clock.advance(1));
+    expect(drawn()).toBe(0);
+    expect(document.title).toBe('Wirid Dalvira');
+    expect(pageSet.closest('[data-prepared]')?.hasAttribute('inert')).toBe(true);
+
+    act(() => void prepared.open(screenAt(2)));
+    // The same elements, now shown: the entry's tab selected and its page drawn and in view.
+    expect(screen.getByTestId('page-set')).toBe(pageSet);
+    expect(pageSet.closest('[inert], [data-prepared]')).toBeNull();
+    expect(selected()).toBe('3Tiga');
+    expect(
+      within(screen.getByRole('tabpanel', { name: /Tiga$/ })).getByText('passage 2'),
+    ).toBeTruthy();
+    expect(pageSet.scrollLeft).toBe(2 * WIDTH);
+    expect(document.title).toBe('Tiga – Wirid Dalvira');
+    act(() => clock.advance(16));
+    act(() => clock.advance(1));
+    expect(document.activeElement?.textContent).toBe('3Tiga');
+    for (let i = 0; i < 40; i += 1) act(() => clock.advance(1));
+    expect(drawn()).toBe(3);
   });
 });

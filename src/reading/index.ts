@@ -1,1 +1,6 @@
-export { openReading, preloadReading, type ReadingTarget } from './openReading';
+export {
+  keepReadingPrepared,
+  openReading,
+  preloadReading,
+  type ReadingTarget,
+} from './openReading';

@@ -98,3 +98,52 @@ describe('PageStack taps', () => {
     expect(taps).toBe(2);
   });
 });
+
+describe('PageStack prepared pages', () => {
+  const nodes = (stack: PageStack) =>
+    stack.getSnapshot().map((e) => `${e.node as string}${e.prepared ? '-prepared' : ''}`);
+
+  it('stays last and unreachable by Back until opened, then opens in place as the top page', async () => {
+    const clock = new FakeClock();
+    const stack = new PageStack('home', clock);
+    const prepared = stack.prepare('reading');
+    const key = stack.getSnapshot()[1]!.key;
+    expect(stack.isSettling()).toBe(false);
+    // What opens meanwhile goes under it, so that it never moves in the document.
+    void stack.push('search');
+    void stack.showSheet('exit');
+    expect(nodes(stack)).toEqual(['home', 'search', 'exit', 'reading-prepared']);
+    stack.pop(key);
+    expect(await stack.maybePop()).toBe(true);
+    expect(await stack.maybePop()).toBe(true);
+    expect(nodes(stack)).toEqual(['home', 'exit', 'reading-prepared']);
+    stack.finish(stack.getSnapshot()[1]!.key);
+
+    clock.advance(SETTLE_MS);
+    let closed = false;
+    void prepared.open('reading at 3').then(() => (closed = true));
+    expect(stack.getSnapshot().map((e) => [e.key, e.node, e.prepared])).toEqual([
+      [0, 'home', false],
+      [key, 'reading at 3', false],
+    ]);
+    expect(stack.isSettling()).toBe(true);
+    // Once opened it is a page as any other: a sheet goes over it, Back pops it.
+    void stack.showSheet('size');
+    expect(nodes(stack)).toEqual(['home', 'reading at 3', 'size']);
+    prepared.discard();
+    expect(nodes(stack)).toHaveLength(3);
+    stack.pop();
+    stack.pop();
+    await Promise.resolve();
+    expect(closed).toBe(true);
+    expect(() => prepared.open('again')).toThrow();
+  });
+
+  it('keeps one at a time, and a discarded one cannot open', () => {
+    const stack = new PageStack('home');
+    const first = stack.prepare('first');
+    stack.prepare('second');
+    expect(nodes(stack)).toEqual(['home', 'second-prepared']);
+    expect(() => first.open('first')).toThrow();
+  });
+});

@@ -11,6 +11,19 @@ export interface StackEntry {
   readonly node: ReactNode;
   /** A sheet that has been popped and is animating out. */
   readonly closing: boolean;
+  /** A page made ahead of time and not opened yet: laid out under the others, never shown. */
+  readonly prepared: boolean;
+}
+
+/** A page made ahead of time with {@link PageStack.prepare}. */
+export interface PreparedPage {
+  /**
+   * Pushes it, drawn from now on as `node`: the same component there keeps its
+   * state and elements. Settles when it is popped.
+   */
+  open(node: ReactNode): Promise<void>;
+  /** Takes it out of the stack unopened; a no-op once opened. */
+  discard(): void;
 }
 
 interface Held extends StackEntry {
@@ -45,7 +58,14 @@ export class PageStack {
     private readonly clock?: Clock,
   ) {
     this.store = new Store<readonly Held[]>([
-      { key: 0, kind: 'page', node: root, closing: false, settle: () => undefined },
+      {
+        key: 0,
+        kind: 'page',
+        node: root,
+        closing: false,
+        prepared: false,
+        settle: () => undefined,
+      },
     ]);
   }
 
@@ -91,21 +111,62 @@ export class PageStack {
     kind: EntryKind,
     node: ReactNode,
     onPop?: () => void,
+    prepared = false,
   ): { key: number; done: Promise<void> } {
     const key = this.nextKey++;
     let settle!: () => void;
     const done = new Promise<void>((resolve) => (settle = resolve));
-    this.set([
-      ...this.entries,
-      { key, kind, node, closing: false, settle, ...(onPop ? { onPop } : {}) },
-    ]);
-    this.startSettling();
+    const entry: Held = {
+      key,
+      kind,
+      node,
+      closing: false,
+      prepared,
+      settle,
+      ...(onPop ? { onPop } : {}),
+    };
+    // A prepared page stays last, under everything else: moved in the document, its elements
+    // would be laid out again.
+    const last = this.entries.at(-1);
+    this.set(
+      last?.prepared ? [...this.entries.slice(0, -1), entry, last] : [...this.entries, entry],
+    );
+    if (!prepared) this.startSettling();
     return { key, done };
   }
 
   /** Pushes a full page; settles when it is popped. */
   push(node: ReactNode): Promise<void> {
     return this.add('page', node).done;
+  }
+
+  /**
+   * Makes a page ahead of time: drawn and laid out under the others but never
+   * shown, out of the tab order and of the accessibility tree, until it is
+   * opened. One at a time: a new one discards the last.
+   */
+  prepare(node: ReactNode): PreparedPage {
+    const last = this.entries.at(-1);
+    if (last?.prepared) this.discardPrepared(last.key);
+    const { key, done } = this.add('page', node, undefined, true);
+    return {
+      open: (opened) => {
+        const entry = this.entries.find((e) => e.key === key);
+        if (!entry?.prepared)
+          throw new Error('shell: this prepared page is no longer in the stack.');
+        this.set(
+          this.entries.map((e) => (e === entry ? { ...e, node: opened, prepared: false } : e)),
+        );
+        this.startSettling();
+        return done;
+      },
+      discard: () => this.discardPrepared(key),
+    };
+  }
+
+  private discardPrepared(key: number) {
+    if (this.entries.some((e) => e.key === key && e.prepared))
+      this.set(this.entries.filter((e) => e.key !== key));
   }
 
   /** Opens a modal sheet as the top entry; settles when it closes. */
@@ -125,11 +186,11 @@ export class PageStack {
     else this.interceptors.delete(key);
   }
 
-  /** The topmost entry that is not already closing. */
+  /** The topmost entry that is not already closing, nor prepared. */
   private top(): Held | undefined {
     for (let i = this.entries.length - 1; i >= 0; i -= 1) {
       const entry = this.entries[i]!;
-      if (!entry.closing) return entry;
+      if (!entry.closing && !entry.prepared) return entry;
     }
     return undefined;
   }
@@ -137,7 +198,9 @@ export class PageStack {
   /** Pops the topmost entry (or the given one, when it is still open), with no result. */
   pop(key?: number): void {
     const entry =
-      key === undefined ? this.top() : this.entries.find((e) => e.key === key && !e.closing);
+      key === undefined
+        ? this.top()
+        : this.entries.find((e) => e.key === key && !e.closing && !e.prepared);
     // The root page is never popped.
     if (!entry || entry.key === 0) return;
     if (entry.kind === 'sheet') {

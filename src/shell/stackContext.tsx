@@ -37,12 +37,15 @@ function entryContext(entry: StackEntry) {
   return context;
 }
 
-/** Draws the pages (only the top one visible) and the open sheets above them. */
+/**
+ * Draws the pages (only the top one visible) and the open sheets above them;
+ * a prepared page is drawn hidden, last.
+ */
 export function PageStackView({ stack }: { stack: PageStack }): ReactNode {
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   let topPage = 0;
   entries.forEach((entry, index) => {
-    if (entry.kind === 'page') topPage = index;
+    if (entry.kind === 'page' && !entry.prepared) topPage = index;
   });
   return (
     <StackContext.Provider value={stack}>
@@ -50,10 +53,15 @@ export function PageStackView({ stack }: { stack: PageStack }): ReactNode {
         {entries.map((entry, index) => {
           const context = entryContext(entry);
           if (entry.kind === 'page') {
-            const covered = index !== topPage;
+            const covered = index !== topPage && !entry.prepared;
             return (
               <EntryContext.Provider key={entry.key} value={context}>
-                <div className={styles.page} data-covered={covered || undefined} inert={covered}>
+                <div
+                  className={styles.page}
+                  data-covered={covered || undefined}
+                  data-prepared={entry.prepared || undefined}
+                  inert={covered || entry.prepared}
+                >
                   {entry.node}
                 </div>
               </EntryContext.Provider>
