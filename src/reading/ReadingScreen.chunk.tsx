@@ -221,7 +221,10 @@ export function ReadingScreen({
     [builder],
   );
 
-  const activeRef = useRef(startPosition);
+  const activeRef = useRef(active);
+  useLayoutEffect(() => {
+    activeRef.current = active;
+  }, [active]);
   const activate = useCallback((index: number) => {
     const left = activeRef.current;
     activeRef.current = index;
