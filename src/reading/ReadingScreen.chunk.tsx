@@ -141,7 +141,7 @@ export function ReadingScreen({
   const steps = useRef(new Map<number, BuildStep>());
   // The pages next to the selected one each lay out their first screen once, after they are
   // drawn, so that a slide to one of them has nothing to lay out (see layOutFirstScreen). A page
-  // once on screen was laid out there.
+  // once on screen was laid out there, until it is made inert on leaving it.
   const layOuts = useRef(new Map<number, BuildStep>());
   const laidOut = useRef(new Set<number>());
   const [builder] = useState(() => new IdleBuilder(clock));
@@ -221,20 +221,41 @@ export function ReadingScreen({
     [builder],
   );
 
+  const activeRef = useRef(active);
+  useLayoutEffect(() => {
+    activeRef.current = active;
+  }, [active]);
+  const activate = useCallback((index: number) => {
+    const left = activeRef.current;
+    activeRef.current = index;
+    // Made inert off screen, the page left would be restyled whole in the first frame that brings
+    // it back: laid out off screen once more, it is restyled in idle time instead.
+    if (left !== index) laidOut.current.delete(left);
+    setActive(index);
+  }, []);
+
   // Nothing is drawn while the pages slide: from the first scroll until they are at rest.
   const rest = useRef<(() => void) | undefined>(undefined);
   const atRest = useCallback(() => {
     rest.current?.();
     rest.current = undefined;
-    setActive(selectedRef.current);
+    activate(selectedRef.current);
     builder.resume();
-  }, [builder]);
+  }, [activate, builder]);
   const sliding = () => {
     builder.pause();
     rest.current?.();
     rest.current = clock.setTimer(SLID_MS, atRest);
   };
-  useEffect(() => () => rest.current?.(), []);
+  // The selection reaches React after the frame that starts a slide (see select).
+  const selectLater = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      rest.current?.();
+      selectLater.current?.();
+    },
+    [],
+  );
 
   const { counting, onPassageTools, stopCounting } = usePassageTools(catalogue, pageAt);
 
@@ -284,11 +305,26 @@ export function ReadingScreen({
       focusFollows.current = pageAt(previous)?.contains(document.activeElement) ?? false;
     }
     selectedRef.current = index;
-    setSelected(index);
-    if (!slides || focusFollows.current) setActive(index);
+    if (!slides || focusFollows.current) activate(index);
     draw(now);
     setRaised((pageAt(index)?.scrollTop ?? 0) > 0);
     builder.wake();
+    // The two tabs change in the page now, whether React renders now or later: written after the
+    // reads above, so that none of them restyles the strip ahead of the frame.
+    document.getElementById(tabId(previous))?.setAttribute('aria-selected', 'false');
+    document.getElementById(tabId(index))?.setAttribute('aria-selected', 'true');
+    selectLater.current?.();
+    selectLater.current = undefined;
+    if (!slides) {
+      setSelected(index);
+      return;
+    }
+    // While the pages slide, the screen renders after the frame that starts the slide: rendered
+    // in the tap, it would hold that frame back.
+    selectLater.current = onAfterNextFrame(clock, () => {
+      selectLater.current = undefined;
+      setSelected(selectedRef.current);
+    });
   };
 
   useLayoutEffect(() => {

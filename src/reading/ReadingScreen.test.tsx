@@ -118,6 +118,18 @@ describe('the reading screen: tabs and pages', () => {
     expect(selected()).toBe('1Satu');
   });
 
+  it('a tab is selected at once; the title follows after the frame, for the last tab tapped', async () => {
+    const { clock } = await open(0);
+    act(() => tab('Tiga').click());
+    act(() => tab('Empat').click());
+    expect(selected()).toBe('4Empat');
+    expect(document.title).toMatch(/^Satu\b/);
+    act(() => clock.advance(40));
+    const all = screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent);
+    expect(all).toEqual(['4Empat']);
+    expect(document.title).toMatch(/^Empat\b/);
+  });
+
   it('a finger on the pages takes over from a tab’s scroll', async () => {
     const { pageSet, scrollTo } = await open(0);
     act(() => tab('Empat').click());
@@ -174,8 +186,8 @@ describe('what is drawn when', () => {
     expect([drawn('Dua'), drawn('Empat'), drawn('Satu')]).toEqual([1, 1, 0]);
   });
 
-  it('the pages next to the selected one are laid out once while off screen, and again when the text moves', async () => {
-    const { clock, settings } = await open(2, {}, long);
+  it('the pages next to the selected one are laid out once while off screen, again when the text moves, and again once made inert', async () => {
+    const { clock, settings, scrollTo } = await open(2, {}, long);
     const panel = (title: string) =>
       screen.getByRole('tabpanel', { name: new RegExp(`${title}$`), hidden: true });
     // Each time a page is made to lay out, it is shown to layout, then given back to the browser.
@@ -216,8 +228,15 @@ describe('what is drawn when', () => {
     expect(laidOut).toEqual({ Dua: 2, Tiga: 0, Empat: 2 });
     // Colours only: nothing to lay out again.
     await change(() => settings.toggleNightMode());
-    observer.disconnect();
     expect(laidOut).toEqual({ Dua: 2, Tiga: 0, Empat: 2 });
+
+    // The page left turns inert off screen, which restyles it: it is laid out once more.
+    act(() => tab('Empat').click());
+    scrollTo(3 * WIDTH, true);
+    idle();
+    await act(() => Promise.resolve());
+    observer.disconnect();
+    expect(laidOut).toEqual({ Dua: 2, Tiga: 1, Empat: 2 });
   });
 
   it('nothing is drawn while the pages slide, from the first scroll until they come to rest', async () => {
