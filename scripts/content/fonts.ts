@@ -338,6 +338,16 @@ function horizontalMetrics(tables: Map<string, Buffer>): { advance: number; lsb:
   );
 }
 
+/** Widens the signed 16-bit extremes of `table` at each offset to take in those of `other`. */
+function keepExtremes(
+  table: Buffer,
+  other: Buffer,
+  fields: readonly (readonly [offset: number, pick: (a: number, b: number) => number])[],
+) {
+  for (const [offset, pick] of fields)
+    table.writeInt16BE(pick(table.readInt16BE(offset), other.readInt16BE(offset)), offset);
+}
+
 // Tables that list every glyph and that the merge below does not extend.
 const PER_GLYPH_TABLES = ['hdmx', 'LTSH', 'VDMX', 'vhea', 'vmtx', 'CFF ', 'CFF2'];
 
@@ -399,13 +409,12 @@ function withGlyphsOf(base: Buffer, extra: Buffer, cps: Iterable<number>): Buffe
   const extraHead = from.get('head')!;
   head.writeInt16BE(1, 50);
   // The bounding box of all glyphs: xMin, yMin, then xMax, yMax.
-  for (const [offset, pick] of [
+  keepExtremes(head, extraHead, [
     [36, Math.min],
     [38, Math.min],
     [40, Math.max],
     [42, Math.max],
-  ] as const)
-    head.writeInt16BE(pick(head.readInt16BE(offset), extraHead.readInt16BE(offset)), offset);
+  ]);
 
   const maxp = into.get('maxp')!;
   const extraMaxp = from.get('maxp')!;
@@ -430,12 +439,11 @@ function withGlyphsOf(base: Buffer, extra: Buffer, cps: Iterable<number>): Buffe
   hhea.writeUInt16BE(metrics.length, 34);
   // advanceWidthMax, then minLeftSideBearing, minRightSideBearing, xMaxExtent.
   hhea.writeUInt16BE(Math.max(hhea.readUInt16BE(10), extraHhea.readUInt16BE(10)), 10);
-  for (const [offset, pick] of [
+  keepExtremes(hhea, extraHhea, [
     [12, Math.min],
     [14, Math.min],
     [16, Math.max],
-  ] as const)
-    hhea.writeInt16BE(pick(hhea.readInt16BE(offset), extraHhea.readInt16BE(offset)), offset);
+  ]);
 
   // A post table of version 2 names each glyph; version 3 names none, which is all a browser needs.
   const post = into.get('post')!;
