@@ -560,14 +560,11 @@ test.describe('the reading screen as a screen reader meets it', () => {
     expect(panel.text).not.toContain('*');
     // "كٓهيعٓصٓ (3) *" and "Kāf hā yā ʿain ṣād (3x)", as they are said.
     expect(groups[5]!.text).toMatch(/^كٓهيعٓصٓ ulangi 3 kali Kāf .* ṣād ulangi 3 kali$/);
-    // What is drawn is the stored text, marks and all, the spaces before the marks unbreakable.
+    // What is drawn is the stored text, marks and all, the spaces before the marks unbreakable;
+    // the spoken count is no text of the line.
     const drawn = await readingPanel(page, 2)
       .locator('[data-passage="5"] [lang="ar"]')
-      .evaluate((p) => {
-        const copy = p.cloneNode(true) as HTMLElement;
-        copy.querySelectorAll('.visually-hidden').forEach((hidden) => hidden.remove());
-        return copy.textContent;
-      });
+      .evaluate((p) => p.textContent);
     expect(drawn).toBe('كٓهيعٓصٓ\u00a0(3)\u00a0*');
 
     // The numbered explanations of another reading are a list.

@@ -383,12 +383,7 @@ test.describe('marks at line ends', () => {
         // Not drawn: a line that the settings hide.
         if (mark.getClientRects().length === 0) continue;
         const line = mark.closest('p')!;
-        const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT, {
-          acceptNode: (node) =>
-            node.parentElement?.closest('.visually-hidden')
-              ? NodeFilter.FILTER_REJECT
-              : NodeFilter.FILTER_ACCEPT,
-        });
+        const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
         // The last character that is not a space before the mark.
         let before: { node: Text; at: number } | undefined;
         for (

@@ -392,10 +392,13 @@ function MarkedText({ text }: { text: string }): ReactNode {
       <Fragment key={i}>
         {shown}
         {part.mark.kind === 'repetition' ? (
+          // Said, never drawn: the words are the alternative text of an empty box, which a
+          // line lays out for nothing (hidden text of its own costs each line a box to place).
           <span
-            className={`visually-hidden ${styles.spoken}`}
+            className={styles.spoken}
             lang="id"
-          >{`ulangi ${part.mark.count} kali`}</span>
+            data-spoken={`ulangi ${part.mark.count} kali`}
+          />
         ) : null}
       </Fragment>
     );
