@@ -566,6 +566,14 @@ test.describe('the reading screen as a screen reader meets it', () => {
       .locator('[data-passage="5"] [lang="ar"]')
       .evaluate((p) => p.textContent);
     expect(drawn).toBe('كٓهيعٓصٓ\u00a0(3)\u00a0*');
+    // Selected and copied, the line gives what it shows, without the words only said.
+    const copied = await readingPanel(page, 2)
+      .locator('[data-passage="5"] [lang="ar"]')
+      .evaluate((p) => {
+        getSelection()!.selectAllChildren(p);
+        return getSelection()!.toString();
+      });
+    expect(copied.replace(/\s+/g, ' ')).toBe('كٓهيعٓصٓ (3) *');
 
     // The numbered explanations of another reading are a list.
     await tabOf(page, 0).click();
