@@ -29,6 +29,7 @@ const TOKENS = ['text', 'canvas', 'surface', 'appbar-bg', 'appbar-fg', 'divider'
  *   notice?: string }} Entry
  * @typedef {{ min: number, max: number, start: number }} Sizes
  * @typedef {Record<'page' | 'frame' | 'back' | 'arabicSize' | 'visibility' | 'nightOff' | 'nightOn', string>} Art
+ * @typedef {{ bindMarks: (text: string) => (string | { mark: { kind: string, count?: number }, text: string })[] }} Marks
  */
 
 const read = (/** @type {string} */ path) => readFileSync(join(ROOT, path), 'utf8');
@@ -194,16 +195,46 @@ async function art() {
   };
 }
 
-/** One entry's page as the app draws it, in a template: parsed with the page, drawn only when opened. */
-function pageTemplate(/** @type {Entry} */ entry, /** @type {Art} */ art) {
+/**
+ * A text with its marks as the app must give them: bound to the word before by the app's own
+ * rule, the star hidden from screen readers, a repetition count said in words.
+ * @param {string} text
+ * @param {Marks} marks
+ */
+function markedHtml(text, marks) {
+  return marks
+    .bindMarks(text)
+    .map((part) =>
+      typeof part === 'string'
+        ? escapeHtml(part)
+        : `<span aria-hidden="true">${escapeHtml(part.text)}</span>` +
+          (part.mark.kind === 'repetition'
+            ? `<span class="spoken" lang="id" data-spoken="ulangi ${part.mark.count} kali"></span>`
+            : ''),
+    )
+    .join('');
+}
+
+/** One passage's accessible name, as the app gives it. */
+const passageName = (/** @type {number} */ i, /** @type {number} */ count) =>
+  `Bacaan ${i + 1} dari ${count}`;
+
+/**
+ * One entry's page as the app draws it, in a template: parsed with the page, drawn only when opened.
+ * @param {Entry} entry
+ * @param {Art} art
+ * @param {Marks} marks
+ */
+function pageTemplate(entry, art, marks) {
   const passages = entry.arabic
     .map((arabic, i) => {
       const latin = entry.latin[i] ?? '';
       const translation = entry.translation[i] ?? '';
       return (
-        `<div class="passage"><p class="ar" lang="ar" dir="rtl">${escapeHtml(arabic)}</p>` +
-        (latin ? `<p class="lt">${escapeHtml(latin)}</p>` : '') +
-        (translation ? `<p class="tr">${escapeHtml(translation)}</p>` : '') +
+        `<div class="passage" role="group" aria-label="${passageName(i, entry.arabic.length)}" tabindex="0">` +
+        `<p class="ar" lang="ar" dir="rtl">${markedHtml(arabic, marks)}</p>` +
+        (latin ? `<p class="lt">${markedHtml(latin, marks)}</p>` : '') +
+        (translation ? `<p class="tr">${markedHtml(translation, marks)}</p>` : '') +
         '</div>'
       );
     })
@@ -220,6 +251,7 @@ function pageTemplate(/** @type {Entry} */ entry, /** @type {Art} */ art) {
     )
     .join('\n');
   return `<template id="entry-${entry.id}">
+<h2 class="visually-hidden">${escapeHtml(entry.title)}</h2>
 ${art.page}
 <p class="head lt">Bismillāhirroḥmānirroḥīm</p>
 <p class="head tr">Dengan menyebut Nama Allah Yang Maha Pengasih lagi Maha Penyayang</p>
@@ -266,6 +298,9 @@ function readerScript(/** @type {number} */ fixture) {
             ...Array.from({ length: passages }, (_, k) =>
               k < own.length ? own[k] : pool[k % pool.length].cloneNode(true),
             ),
+          );
+          box.querySelectorAll(':scope > .passage').forEach((passage, k) =>
+            passage.setAttribute('aria-label', 'Bacaan ' + (k + 1) + ' dari ' + passages),
           );
         }
         pages[i].append(content);
@@ -318,8 +353,9 @@ function readerScript(/** @type {number} */ fixture) {
  * @param {Awaited<ReturnType<typeof colours>>} paint
  * @param {Art} art
  * @param {Sizes} sizes
+ * @param {Marks} marks
  */
-function readingPage(catalogue, faces, paint, art, sizes) {
+function readingPage(catalogue, faces, paint, art, sizes, marks) {
   const fixture = catalogue.find((e) => e.title === READING_TITLE);
   if (!fixture) throw new Error(`limits: the catalogue has no entry titled "${READING_TITLE}"`);
   const badge = (/** @type {Entry} */ e) =>
@@ -389,6 +425,9 @@ function readingPage(catalogue, faces, paint, art, sizes) {
       /* Pages off screen skip layout and paint, and so do passages. */
       .page { flex: 0 0 100%; height: 100%; overflow: hidden auto; scroll-snap-align: start; scroll-snap-stop: always; content-visibility: auto; contain-intrinsic-size: auto 412px auto 800px; }
       .page p, .page h2, .page h3 { margin: 0; white-space: pre-line; }
+      .visually-hidden { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }
+      /* A repetition read out, never drawn. */
+      .spoken::before { content: '' / attr(data-spoken); }
       .ornament { display: block; height: 37px; margin: 30px auto 0; color: #000000; }
       .night .ornament { color: var(--contrast-tone); }
       .head { padding: 0 20px; text-align: center; }
@@ -439,7 +478,7 @@ ${pages}
         <button type="button" role="switch" aria-checked="false">Bacaan Latin</button>
       </div>
     </div>
-${catalogue.map((e) => pageTemplate(e, art)).join('\n')}
+${catalogue.map((e) => pageTemplate(e, art, marks)).join('\n')}
     <script>${readerScript(fixture.id)}    </script>
   </body>
 </html>
@@ -761,7 +800,14 @@ export async function renderLimits() {
   const drawn = await art();
   const pages = {
     'splash.html': splashPage(),
-    'reading.html': readingPage(catalogue, faces, paint, drawn, sizes),
+    'reading.html': readingPage(
+      catalogue,
+      faces,
+      paint,
+      drawn,
+      sizes,
+      await importSource('marks.ts'),
+    ),
     'search.html': searchLimitPage(catalogue, faces, paint, drawn, await searchRules()),
   };
   // Formatted as the repository's other files are, so the committed pages pass the format check.
