@@ -27,7 +27,8 @@ const TOKENS = ['text', 'canvas', 'surface', 'appbar-bg', 'appbar-fg', 'divider'
  * @typedef {{ id: number, title: string, subtitle: string, arabic: readonly string[],
  *   latin: readonly string[], translation: readonly string[], info: readonly InfoBlock[],
  *   notice?: string }} Entry
- * @typedef {{ min: number, max: number, start: number }} Sizes
+ * @typedef {{ min: number, max: number, start: number, format: (size: number) => string }} Sizes
+ * @typedef {{ on: string, off: string }} Status
  * @typedef {Record<'page' | 'frame' | 'back' | 'arabicSize' | 'visibility' | 'nightOff' | 'nightOn', string>} Art
  * @typedef {{ bindMarks: (text: string) => (string | { mark: { kind: string, count?: number }, text: string })[] }} Marks
  */
@@ -264,10 +265,17 @@ ${info ? `<div class="info">\n${info}\n</div>` : ''}
 </template>`;
 }
 
-/** What the reading limit page does, as plain DOM work; `fixture` is the entry `?passages=N` lengthens. */
-function readerScript(/** @type {number} */ fixture) {
+/**
+ * What the reading limit page does, as plain DOM work; `fixture` is the entry `?passages=N`
+ * lengthens. The size's label and the switch's status line change as the app's do.
+ * @param {number} fixture
+ * @param {Sizes} sizes
+ * @param {Status} status
+ */
+function readerScript(fixture, sizes, status) {
   return `
       const fixture = ${fixture};
+      const formatArabicSize = ${sizes.format};
       const passages = Math.floor(Number(new URLSearchParams(location.search).get('passages'))) || 0;
       const root = document.documentElement;
       const home = document.querySelector('.home');
@@ -276,7 +284,8 @@ function readerScript(/** @type {number} */ fixture) {
       const tabs = [...strip.children];
       const pageSet = document.querySelector('.pages');
       const pages = [...pageSet.children];
-      const [range, latin] = document.querySelectorAll('.controls > *');
+      const [range, latin] = document.querySelectorAll('.controls > :is(input, button)');
+      const [sizeLabel, latinStatus] = document.querySelectorAll('.controls > span');
       const built = new Set();
 
       // Fonts and texts are in place before the first tap, as the app has them after its splash.
@@ -334,10 +343,14 @@ function readerScript(/** @type {number} */ fixture) {
           pageSet.scrollTo({ left: i * pageSet.clientWidth, behavior: 'smooth' });
         }),
       );
-      range.addEventListener('input', () => pageSet.style.setProperty('--arabic-size', range.value + 'px'));
+      range.addEventListener('input', () => {
+        pageSet.style.setProperty('--arabic-size', range.value + 'px');
+        sizeLabel.textContent = formatArabicSize(range.valueAsNumber);
+      });
       latin.addEventListener('click', () => {
         const shown = latin.getAttribute('aria-checked') !== 'true';
         latin.setAttribute('aria-checked', String(shown));
+        latinStatus.textContent = shown ? ${JSON.stringify(status.on)} : ${JSON.stringify(status.off)};
         pageSet.toggleAttribute('data-latin', shown);
       });
       document.querySelector('.bar [aria-label="Mode malam"]').addEventListener('click', () => root.classList.toggle('night'));
@@ -354,8 +367,9 @@ function readerScript(/** @type {number} */ fixture) {
  * @param {Art} art
  * @param {Sizes} sizes
  * @param {Marks} marks
+ * @param {Status} status the Latin switch's status lines
  */
-function readingPage(catalogue, faces, paint, art, sizes, marks) {
+function readingPage(catalogue, faces, paint, art, sizes, marks, status) {
   const fixture = catalogue.find((e) => e.title === READING_TITLE);
   if (!fixture) throw new Error(`limits: the catalogue has no entry titled "${READING_TITLE}"`);
   const badge = (/** @type {Entry} */ e) =>
@@ -475,11 +489,13 @@ ${pages}
       </div>
       <div class="controls">
         <input type="range" aria-label="Ukuran teks Arab" min="${sizes.min}" max="${sizes.max}" step="any" value="${sizes.start}" />
+        <span>${escapeHtml(sizes.format(sizes.start))}</span>
         <button type="button" role="switch" aria-checked="false">Bacaan Latin</button>
+        <span>${escapeHtml(status.off)}</span>
       </div>
     </div>
 ${catalogue.map((e) => pageTemplate(e, art, marks)).join('\n')}
-    <script>${readerScript(fixture.id)}    </script>
+    <script>${readerScript(fixture.id, sizes, status)}    </script>
   </body>
 </html>
 `;
@@ -786,14 +802,17 @@ export async function renderLimits() {
   /** @type {{ getContentCatalogue: () => readonly Entry[] }} */
   const { getContentCatalogue } = await importSource('catalogue.chunk.ts');
   const catalogue = getContentCatalogue();
-  /** @type {{ ARABIC_SIZE_MIN: number, ARABIC_SIZE_MAX: number }} */
+  /** @type {{ ARABIC_SIZE_MIN: number, ARABIC_SIZE_MAX: number, formatArabicSize: (size: number) => string }} */
   const size = await importSource('arabicSize.ts');
+  /** @type {{ STATUS_LINES: { showLatin: Status } }} */
+  const { STATUS_LINES } = await importSource('statusLines.ts');
   /** @type {{ DEFAULT_SETTINGS: { arabicSize: number } }} */
   const { DEFAULT_SETTINGS } = await importSource('settings.ts');
   const sizes = {
     min: size.ARABIC_SIZE_MIN,
     max: size.ARABIC_SIZE_MAX,
     start: DEFAULT_SETTINGS.arabicSize,
+    format: size.formatArabicSize,
   };
   const faces = fontFaces();
   const paint = await colours();
@@ -807,6 +826,7 @@ export async function renderLimits() {
       drawn,
       sizes,
       await importSource('marks.ts'),
+      STATUS_LINES.showLatin,
     ),
     'search.html': searchLimitPage(catalogue, faces, paint, drawn, await searchRules()),
   };
