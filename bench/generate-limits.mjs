@@ -57,6 +57,13 @@ function viewportMeta() {
   return meta;
 }
 
+/** The app's rule for text that is read out but not drawn, as its global style sheet has it. */
+function visuallyHidden() {
+  const rule = read('src/app/global.css').match(/^\.visually-hidden \{[^}]*\}/m)?.[0];
+  if (!rule) throw new Error('limits: global.css has no .visually-hidden rule');
+  return rule.replace(/\s+/g, ' ');
+}
+
 /** The splash exactly as index.html draws it before any script: its inline style and static splash. */
 function splashPage() {
   const indexHtml = read('index.html');
@@ -276,6 +283,7 @@ function readerScript(fixture, sizes, status) {
   return `
       const fixture = ${fixture};
       const formatArabicSize = ${sizes.format};
+      const passageName = ${passageName};
       const passages = Math.floor(Number(new URLSearchParams(location.search).get('passages'))) || 0;
       const root = document.documentElement;
       const home = document.querySelector('.home');
@@ -309,7 +317,7 @@ function readerScript(fixture, sizes, status) {
             ),
           );
           box.querySelectorAll(':scope > .passage').forEach((passage, k) =>
-            passage.setAttribute('aria-label', 'Bacaan ' + (k + 1) + ' dari ' + passages),
+            passage.setAttribute('aria-label', passageName(k, passages)),
           );
         }
         pages[i].append(content);
@@ -439,7 +447,7 @@ function readingPage(catalogue, faces, paint, art, sizes, marks, status) {
       /* Pages off screen skip layout and paint, and so do passages. */
       .page { flex: 0 0 100%; height: 100%; overflow: hidden auto; scroll-snap-align: start; scroll-snap-stop: always; content-visibility: auto; contain-intrinsic-size: auto 412px auto 800px; }
       .page p, .page h2, .page h3 { margin: 0; white-space: pre-line; }
-      .visually-hidden { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }
+      ${visuallyHidden()}
       /* A repetition read out, never drawn. */
       .spoken::before { content: '' / attr(data-spoken); }
       .ornament { display: block; height: 37px; margin: 30px auto 0; color: #000000; }
@@ -742,7 +750,7 @@ function searchLimitPage(catalogue, faces, paint, art, rules) {
       html, body { height: 100%; margin: 0; overflow: hidden; }
       body { background: var(--canvas); color: var(--text); font: 15px/1.35 NunitoRE, Nunito, sans-serif; }
       button { font: inherit; color: inherit; }
-      .visually-hidden { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }
+      ${visuallyHidden()}
       .page { position: absolute; inset: 0; display: flex; flex-direction: column; }
       header { position: relative; z-index: 1; flex: none; background: var(--appbar-bg); color: var(--appbar-fg); box-shadow: 0 2px 4px -1px rgb(0 0 0 / 20%), 0 4px 5px 0 rgb(0 0 0 / 14%); }
       form { display: flex; align-items: center; height: 56px; margin: 0; padding: 0 12px 0 4px; }
