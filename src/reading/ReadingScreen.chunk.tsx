@@ -70,6 +70,15 @@ function keptPassage(page: HTMLElement, count: number): number {
 // The blocks of a page laid out off screen in one idle step: a few milliseconds each on a slow phone.
 const LAY_OUT_BLOCKS = 4;
 
+// The first screens laid out ahead of time in this run, by page, the passage at its top and the
+// settings that shape its lines; the browser keeps what it shaped for them.
+const warmedByCatalogue = new WeakMap<ContentCatalogue, Set<string>>();
+function warmedFor(catalogue: ContentCatalogue): Set<string> {
+  let warmed = warmedByCatalogue.get(catalogue);
+  if (!warmed) warmedByCatalogue.set(catalogue, (warmed = new Set()));
+  return warmed;
+}
+
 // After the pages last slid, the time without a scroll that counts as at rest, where the
 // browser does not say so itself (`scrollend`).
 const SLID_MS = 200;
@@ -103,6 +112,9 @@ export function ReadingScreen({
     () => new Set(startPosition === null ? [] : [startPosition]),
   );
   const drawnRef = useRef(drawn);
+  // The page drawn while the screen is made ahead of time, to lay out its first screen once.
+  const [warming, setWarming] = useState<number | null>(null);
+  const warmingRef = useRef<number | null>(null);
   const [raised, setRaised] = useState(false);
   const pageSet = useRef<HTMLDivElement>(null);
   const selectedRef = useRef(startPosition ?? 0);
@@ -111,6 +123,7 @@ export function ReadingScreen({
   const madeAhead = useRef(startPosition === null);
   if (openedAt !== startPosition && startPosition !== null) {
     setOpenedAt(startPosition);
+    setWarming(null);
     setSelected(startPosition);
     setActive(startPosition);
     setDrawn(new Set([startPosition]));
@@ -181,7 +194,6 @@ export function ReadingScreen({
     }
     return null;
   }, [catalogue, count, draw, settings]);
-  useEffect(() => (opened ? builder.start(nextStep) : undefined), [builder, nextStep, opened]);
   // A setting that moves the text (its size, a line shown or hidden) changes what the pages laid
   // out off screen hold: they are laid out again, after the frame that shows the change. Night
   // mode changes colours only, which the browser restyles as a page comes in, with no layout.
@@ -289,6 +301,39 @@ export function ReadingScreen({
       return positions.resume(index, catalogue[index]!.arabic.length);
     },
     [catalogue, positions, startPassage, startPosition],
+  );
+
+  // Made ahead of time, the screen lays out each page's first screen once, a page at a time in
+  // idle time, and lets it go again: the browser keeps the text it shaped, which is most of the
+  // layout of the first frame of a page that opens (see warmedFor).
+  const warmStep = useCallback((): BuildStep | null => {
+    const warmed = warmedFor(catalogue);
+    const { arabicSize, showLatin, showTranslation } = settings.getSnapshot();
+    const keyOf = (i: number) =>
+      `${i} ${resumeAt(i)} ${arabicSize} ${showLatin} ${showTranslation}`;
+    const at = warmingRef.current;
+    if (at !== null) {
+      const layOut = layOuts.current.get(at);
+      if (!layOut) return null;
+      return () => {
+        if (layOut(LAY_OUT_BLOCKS) > 0) return 0;
+        warmed.add(keyOf(at));
+        warmingRef.current = null;
+        flushSync(() => setWarming(null));
+        return 0;
+      };
+    }
+    const next = catalogue.findIndex((_, i) => !warmed.has(keyOf(i)));
+    if (next < 0) return null;
+    return () => {
+      warmingRef.current = next;
+      flushSync(() => setWarming(next));
+      return 0;
+    };
+  }, [catalogue, resumeAt, settings]);
+  useEffect(
+    () => builder.start(opened ? nextStep : warmStep),
+    [builder, nextStep, opened, warmStep],
   );
 
   // A focus inside the page that is left goes on to the page that comes in.
@@ -457,13 +502,20 @@ export function ReadingScreen({
     scrollTarget.current = null;
   };
 
+  // A page laid out ahead of time scrolls to where it was left: no one has moved it.
+  const openedRef = useRef(opened);
+  useLayoutEffect(() => {
+    openedRef.current = opened;
+  }, [opened]);
   const onScrolled = useCallback((index: number, scrolled: boolean) => {
+    if (!openedRef.current) return;
     moved.current.add(index);
     if (index === selectedRef.current) setRaised(scrolled);
   }, []);
 
   const onSettled = useCallback(
     (index: number) => {
+      if (!openedRef.current) return;
       keep(index);
       positions.save();
     },
@@ -520,10 +572,11 @@ export function ReadingScreen({
       >
         {catalogue.map((entry, i) => (
           <ReadingPage
-            key={entry.id}
+            // A page drawn to be laid out ahead of time is made afresh if it opens.
+            key={i === warming ? `${entry.id} ahead` : entry.id}
             entry={entry}
             index={i}
-            live={drawn.has(i)}
+            live={drawn.has(i) || i === warming}
             selected={i === active}
             tabId={tabId(i)}
             panelId={panelId(i)}

@@ -7,7 +7,7 @@ import { FakeClock, FakeKeyValueStore, fakePlatform } from '../platform/testing/
 import { ReaderSettings, ReaderSettingsProvider } from '../settings';
 import { PageStack } from '../shell';
 import { PageStackView } from '../shell/stackContext';
-import { ReadingPositions } from './positions';
+import { POSITIONS_KEY, ReadingPositions } from './positions';
 import { ReadingScreen } from './ReadingScreen.chunk';
 
 const WIDTH = 412;
@@ -295,18 +295,74 @@ describe('the display sheets', () => {
 });
 
 describe('the reading screen made ahead of time', () => {
-  it('waits unopened, drawing and naming nothing, then opens in place at its entry', async () => {
-    const { clock, positions, show } = await setUp();
-    const screenAt = (start: number | null) => (
-      <ReadingScreen catalogue={catalogue} startPosition={start} positions={positions} />
+  it('waits unopened and naming nothing, laying out each first screen once, then opens in place at its entry', async () => {
+    // The third reading was left at its 41st passage.
+    const { clock, positions, settings, show, store } = await setUp({
+      [POSITIONS_KEY]: JSON.stringify({ '2': { passage: 40, of: 80 } }),
+    });
+    const screenAt = (start: number | null, entries = catalogue) => (
+      <ReadingScreen catalogue={entries} startPosition={start} positions={positions} />
     );
+    // Each page it lays out ahead of time is shown to layout, then given back to the browser
+    // (seen as it is given back, the records coming after).
+    const laidOut: number[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const { target, oldValue } of records)
+        if (
+          target instanceof HTMLElement &&
+          target.getAttribute('role') === 'tabpanel' &&
+          oldValue?.includes('content-visibility: visible')
+        )
+          laidOut.push(Number(target.dataset.index));
+    });
+    observer.observe(document.getElementById('root')!, {
+      subtree: true,
+      attributeFilter: ['style'],
+      attributeOldValue: true,
+    });
+    const idle = async () => {
+      for (let i = 0; i < 60; i += 1) act(() => clock.advance(1));
+      await act(() => Promise.resolve());
+    };
+
+    // The first screens of this run are laid out once: a screen made again lays out none, until
+    // a setting moves the text.
+    const other = catalogue.map((entry) => ({
+      ...entry,
+      ...(entry.id === 2 && {
+        arabic: Array.from({ length: 80 }, (_, i) => `long ${i}`),
+        latin: Array.from({ length: 80 }, () => ''),
+        translation: Array.from({ length: 80 }, () => ''),
+      }),
+    }));
     const stack = new PageStack('home');
-    const prepared = stack.prepare(screenAt(null));
+    stack.prepare(screenAt(null, other));
     document.title = 'Wirid Dalvira';
     show(stack);
+    // A page drawn ahead of time scrolls to where it was left, which keeps nothing.
+    const third = () => document.querySelector('[role="tabpanel"][data-index="2"]')!;
+    while (!third().querySelector('[data-passage]')) act(() => clock.advance(1));
+    expect(third().querySelector('[data-passage]')!.textContent).toBe('long 40');
+    const ahead = third();
+    fireEvent.scroll(ahead);
+    fireEvent(ahead, new Event('scrollend'));
+    await idle();
+    expect(laidOut).toEqual([0, 1, 2, 3, 4]);
+    expect(store.writes).toEqual([]);
+    act(() => void stack.prepare(screenAt(null, other)));
+    await idle();
+    expect(laidOut).toHaveLength(5);
+    act(() => settings.toggleLatin());
+    await idle();
+    expect(laidOut).toHaveLength(10);
+    act(() => settings.toggleLatin());
+    observer.disconnect();
+
+    let prepared!: ReturnType<PageStack['prepare']>;
+    act(() => void (prepared = stack.prepare(screenAt(null))));
     const pageSet = screen.getByTestId('page-set');
     const drawn = () => pageSet.querySelectorAll('[data-passage]').length;
-    for (let i = 0; i < 40; i += 1) act(() => clock.advance(1));
+    await idle();
     expect(drawn()).toBe(0);
     expect(document.title).toBe('Wirid Dalvira');
     expect(pageSet.closest('[data-prepared]')?.hasAttribute('inert')).toBe(true);
