@@ -341,7 +341,8 @@ describe('the reading screen made ahead of time', () => {
     show(stack);
     // A page drawn ahead of time scrolls to where it was left, which keeps nothing.
     const third = () => document.querySelector('[role="tabpanel"][data-index="2"]')!;
-    while (!third().querySelector('[data-passage]')) act(() => clock.advance(1));
+    for (let i = 0; i < 100 && !third().querySelector('[data-passage]'); i += 1)
+      act(() => clock.advance(1));
     expect(third().querySelector('[data-passage]')!.textContent).toBe('long 40');
     const ahead = third();
     fireEvent.scroll(ahead);
@@ -382,5 +383,36 @@ describe('the reading screen made ahead of time', () => {
     expect(document.activeElement?.textContent).toBe('3Tiga');
     for (let i = 0; i < 40; i += 1) act(() => clock.advance(1));
     expect(drawn()).toBe(3);
+  });
+
+  it('opens a page it was laying out ahead of time afresh, at the passage asked for', async () => {
+    const { clock, positions, show } = await setUp({
+      [POSITIONS_KEY]: JSON.stringify({ '0': { passage: 40, of: 80 } }),
+    });
+    const entries = catalogue.map((entry) => ({
+      ...entry,
+      ...(entry.id === 0 && {
+        arabic: Array.from({ length: 80 }, (_, i) => `long ${i}`),
+        latin: Array.from({ length: 80 }, () => ''),
+        translation: Array.from({ length: 80 }, () => ''),
+      }),
+    }));
+    const screenAt = (start: number | null) => (
+      <ReadingScreen
+        catalogue={entries}
+        startPosition={start}
+        {...(start === null ? {} : { startPassage: 5 })}
+        positions={positions}
+      />
+    );
+    const stack = new PageStack('home');
+    const prepared = stack.prepare(screenAt(null));
+    show(stack);
+    const first = () => screen.getByTestId('page-set').querySelector('[data-passage]');
+    for (let i = 0; i < 100 && !first(); i += 1) act(() => clock.advance(1));
+    expect(first()?.textContent).toBe('long 40');
+
+    act(() => void prepared.open(screenAt(0)));
+    expect(first()?.textContent).toBe('long 5');
   });
 });
