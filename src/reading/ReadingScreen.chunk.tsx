@@ -307,6 +307,8 @@ export function ReadingScreen({
   // idle time, and lets it go again: the browser keeps the text it shaped, which is most of the
   // layout of the first frame of a page that opens (see warmedFor).
   const warmStep = useCallback((): BuildStep | null => {
+    // Only under the home page alone and at rest: a page, a sheet or a slide over it comes first.
+    if (stack.getSnapshot().length > 2 || stack.isSettling()) return null;
     const warmed = warmedFor(catalogue);
     const { arabicSize, showLatin, showTranslation } = settings.getSnapshot();
     const keyOf = (i: number) =>
@@ -330,11 +332,19 @@ export function ReadingScreen({
       flushSync(() => setWarming(next));
       return 0;
     };
-  }, [catalogue, resumeAt, settings]);
+  }, [catalogue, resumeAt, settings, stack]);
   useEffect(
     () => builder.start(opened ? nextStep : warmStep),
     [builder, nextStep, opened, warmStep],
   );
+  useEffect(() => {
+    if (opened) return;
+    const wake = () => builder.wake();
+    const unsubscribe = [stack.subscribe(wake), stack.subscribeSettling(wake)];
+    return () => {
+      for (const stop of unsubscribe) stop();
+    };
+  }, [builder, opened, stack]);
 
   // A focus inside the page that is left goes on to the page that comes in.
   const focusFollows = useRef(false);

@@ -338,7 +338,13 @@ describe('the reading screen made ahead of time', () => {
     const stack = new PageStack('home');
     stack.prepare(screenAt(null, other));
     document.title = 'Wirid Dalvira';
+    // Nothing while a page is over the home page.
+    const search = stack.push('search');
     show(stack);
+    await idle();
+    expect(laidOut).toEqual([]);
+    act(() => stack.pop());
+    await act(() => search);
     // A page drawn ahead of time scrolls to where it was left, which keeps nothing.
     const third = () => document.querySelector('[role="tabpanel"][data-index="2"]')!;
     for (let i = 0; i < 100 && !third().querySelector('[data-passage]'); i += 1)
