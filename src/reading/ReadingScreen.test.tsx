@@ -23,6 +23,19 @@ const catalogue: ContentCatalogue = ['Satu', 'Dua', 'Tiga', 'Empat', 'Lima'].map
   info: [],
 }));
 
+/** The placeholder catalogue, new each time, with entry `id` made 80 passages long ("long 0" on). */
+const lengthened = (id: number): ContentCatalogue =>
+  catalogue.map((entry) =>
+    entry.id === id
+      ? {
+          ...entry,
+          arabic: Array.from({ length: 80 }, (_, i) => `long ${i}`),
+          latin: Array.from({ length: 80 }, () => ''),
+          translation: Array.from({ length: 80 }, () => ''),
+        }
+      : entry,
+  );
+
 /** A store holding `stored`, the settings and positions read from it, and a stack drawn over them. */
 async function setUp(stored: Record<string, string> = {}) {
   const store = FakeKeyValueStore.fromTexts(stored);
@@ -157,16 +170,7 @@ describe('the reading screen: tabs and pages', () => {
 
 describe('what is drawn when', () => {
   // The middle one long, its neighbours short.
-  const long: ContentCatalogue = catalogue.map((entry) =>
-    entry.id === 2
-      ? {
-          ...entry,
-          arabic: Array.from({ length: 80 }, (_, i) => `long ${i}`),
-          latin: Array.from({ length: 80 }, () => ''),
-          translation: Array.from({ length: 80 }, () => ''),
-        }
-      : entry,
-  );
+  const long = lengthened(2);
   const drawn = (title: string) =>
     screen
       .getByRole('tabpanel', { name: new RegExp(`${title}$`), hidden: true })
@@ -327,14 +331,7 @@ describe('the reading screen made ahead of time', () => {
 
     // The first screens of this run are laid out once: a screen made again lays out none, until
     // a setting moves the text.
-    const other = catalogue.map((entry) => ({
-      ...entry,
-      ...(entry.id === 2 && {
-        arabic: Array.from({ length: 80 }, (_, i) => `long ${i}`),
-        latin: Array.from({ length: 80 }, () => ''),
-        translation: Array.from({ length: 80 }, () => ''),
-      }),
-    }));
+    const other = lengthened(2);
     const stack = new PageStack('home');
     stack.prepare(screenAt(null, other));
     document.title = 'Wirid Dalvira';
@@ -395,14 +392,7 @@ describe('the reading screen made ahead of time', () => {
     const { clock, positions, show } = await setUp({
       [POSITIONS_KEY]: JSON.stringify({ '0': { passage: 40, of: 80 } }),
     });
-    const entries = catalogue.map((entry) => ({
-      ...entry,
-      ...(entry.id === 0 && {
-        arabic: Array.from({ length: 80 }, (_, i) => `long ${i}`),
-        latin: Array.from({ length: 80 }, () => ''),
-        translation: Array.from({ length: 80 }, () => ''),
-      }),
-    }));
+    const entries = lengthened(0);
     const screenAt = (start: number | null) => (
       <ReadingScreen
         catalogue={entries}
