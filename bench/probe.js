@@ -184,14 +184,20 @@
       requestAnimationFrame((now) => {
         record.frames.push(now);
         if (record.done === null && test(arg)) {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
+          // The frame is over at whichever comes first: the message, or the next frame's own
+          // callbacks. A message waits behind every frame that is due, and a page that is still
+          // animating has one due at each display frame, this loop's included.
+          const done = () => {
+            if (record.done !== null) return;
             record.done = performance.now();
             // A mark, so that a trace of the page can be cut at the same moment.
             performance.mark(`bench:${name}`);
             if (!later) finish(name);
           };
+          const channel = new MessageChannel();
+          channel.port1.onmessage = done;
           channel.port2.postMessage(0);
+          requestAnimationFrame(done);
         }
         if (record.done !== null && later && record.settled === null && later(untilArg)) {
           record.settled = now;
