@@ -1,10 +1,11 @@
 // @ts-check
 // The bench's own arithmetic and plumbing: a wrong figure here would pass or
 // fail a budget for the wrong reason.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { wrapper } from './fixture.mjs';
@@ -306,5 +307,78 @@ describe('the search keystroke', () => {
 
   it('reports its ratio to the limit, without budgeting it', () => {
     expect(row([1, 1, 1]).ratio).toBeCloseTo(16 / 60);
+  });
+});
+
+describe('the probe', () => {
+  /** A page whose clock, animation frames and message queue the test moves by hand. */
+  async function page() {
+    const source = await readFile(new URL('probe.js', import.meta.url), 'utf8');
+    let now = 0;
+    /** @type {((time: number) => void)[]} */
+    let frames = [];
+    /** @type {(() => void)[]} */
+    const messages = [];
+    /** @type {Record<string, ((event: { timeStamp: number }) => void)[]>} */
+    const listeners = {};
+    const root = {
+      dataset: /** @type {Record<string, string>} */ ({}),
+      classList: { contains: () => false },
+    };
+    /** @type {Record<string, any>} */
+    const global = {
+      performance: { now: () => now, mark() {} },
+      requestAnimationFrame: (/** @type {(time: number) => void} */ callback) =>
+        frames.push(callback),
+      MessageChannel: class {
+        port1 = /** @type {{ onmessage?: () => void }} */ ({});
+        port2 = { postMessage: () => messages.push(() => this.port1.onmessage?.()) };
+      },
+      addEventListener: (/** @type {string} */ type, /** @type {any} */ listener) =>
+        (listeners[type] ??= []).push(listener),
+      removeEventListener: (/** @type {string} */ type, /** @type {any} */ listener) =>
+        (listeners[type] = (listeners[type] ?? []).filter((l) => l !== listener)),
+      document: { documentElement: root },
+    };
+    global.window = global;
+    runInNewContext(source, global);
+    return {
+      probe: global.__bench,
+      root,
+      at: (/** @type {number} */ time) => (now = time),
+      key: () => (listeners.keydown ?? []).forEach((l) => l({ timeStamp: now })),
+      frame: () => {
+        const due = frames;
+        frames = [];
+        due.forEach((callback) => callback(now));
+      },
+      message: () => messages.shift()?.(),
+    };
+  }
+
+  // The night toggle shows in the frame at 16 ms; what runs next says when that frame was over.
+  it.each([
+    ['its message, when it runs first', [['message', 20]], 20],
+    [
+      'the next frame, when the message waits behind it',
+      [
+        ['frame', 33],
+        ['message', 40],
+      ],
+      33,
+    ],
+  ])('ends a figure with the frame that shows it: %s', async (_, next, done) => {
+    const p = await page();
+    p.probe.arm('night', { from: ['keydown'], check: 'night' });
+    p.key();
+    p.root.dataset.theme = 'night';
+    p.at(16);
+    p.frame();
+    for (const [step, time] of next) {
+      p.at(Number(time));
+      if (step === 'frame') p.frame();
+      else p.message();
+    }
+    expect(p.probe.results.night.done).toBe(done);
   });
 });

@@ -2,8 +2,8 @@
 // Injected into every page the benchmark opens, before the page's own scripts.
 // It records long tasks, event timings and paints, and times "from an input
 // (or from navigation) to the frame that shows its result": a rAF loop checks
-// the visible result, and a message posted from the rAF in which the check
-// first holds runs right after that frame has been drawn.
+// the visible result, and the frame in which the check first holds has been
+// drawn once a message posted from it runs, or the next frame starts.
 (() => {
   if (window.__bench) return;
   /** @type {{ start: number, duration: number }[]} */
