@@ -1,6 +1,6 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { laterScreenFiles } from './startFiles';
+import { isEagerChunk, laterScreenFiles } from './startFiles';
 
 /** A chunk of a bundle: its file, the module it stands for, what it imports and its styles. */
 function chunk(
@@ -54,5 +54,26 @@ describe('the later screens’ files', () => {
       'sheet.css',
       'sheet.js',
     ]);
+  });
+});
+
+describe('the chunks compiled as they load', () => {
+  const of = (facadeModuleId: string | null, moduleIds: string[]) =>
+    ({ type: 'chunk', facadeModuleId, moduleIds }) as unknown as Rolldown.OutputChunk;
+
+  it.each([
+    ['the start', of('/app/src/app/startup.ts', ['/app/src/app/startup.ts']), true],
+    [
+      'the sheets’ shared chunk',
+      of(null, ['/app/src/shell/BottomSheet.chunk.tsx', '/app/x.ts']),
+      true,
+    ],
+    [
+      'a later screen',
+      of('/app/src/reading/ReadingScreen.chunk.tsx', ['/app/src/reading/ReadingScreen.chunk.tsx']),
+      false,
+    ],
+  ])('%s', (_, chunk, eager) => {
+    expect(isEagerChunk(chunk)).toBe(eager);
   });
 });

@@ -15,6 +15,13 @@ const ON_DEMAND = /\/src\/search\//;
 
 const isStartChunk = (chunk: OutputChunk) => START_MODULES.test(chunk.facadeModuleId ?? '');
 
+/** The sheets' code, the drawer's touch handling among it: it loads with the reading screen. */
+const SHEET_MODULE = /\/src\/shell\/BottomSheet\.chunk\.tsx$/;
+
+/** Chunks whose functions V8 is asked to compile as the file loads. */
+export const isEagerChunk = (chunk: OutputChunk) =>
+  isStartChunk(chunk) || chunk.moduleIds.some((id) => SHEET_MODULE.test(id));
+
 /**
  * The files of the screens the home page opens (the chunks the interface's
  * script imports on demand, what they import and their styles), less what
@@ -55,6 +62,8 @@ export function laterScreenFiles(bundle: OutputBundle): string[] {
  * - nearly every function of the start's scripts runs while the app starts; marked so, V8
  *   compiles them eagerly, off the main thread while the file streams in, instead of one by
  *   one on the main thread as each is first called;
+ * - the sheets' code is marked alike: it first runs on the reader's first touch in a sheet,
+ *   and compiling it then held back that tap's frame;
  * - index.html names the later screens' files, so that the splash can fetch them ahead
  *   without running them (src/app/prefetch.ts).
  */
@@ -82,7 +91,7 @@ export function startFiles(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && isStartChunk(chunk))
+          if (chunk.type === 'chunk' && isEagerChunk(chunk))
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       },
     },
