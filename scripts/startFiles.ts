@@ -15,7 +15,8 @@ const ON_DEMAND = /\/src\/search\//;
 
 const isStartChunk = (chunk: OutputChunk) => START_MODULES.test(chunk.facadeModuleId ?? '');
 
-/** The sheets' code, the drawer's touch handling among it: it loads with the reading screen. */
+// The sheets' code, the drawer's touch handling among it; it loads with each screen that
+// holds a sheet.
 const SHEET_MODULE = /\/src\/shell\/BottomSheet\.chunk\.tsx$/;
 
 /** Chunks whose functions V8 is asked to compile as the file loads. */

@@ -307,8 +307,10 @@ export function ReadingScreen({
   // idle time, and lets it go again: the browser keeps the text it shaped, which is most of the
   // layout of the first frame of a page that opens (see warmedFor).
   const warmStep = useCallback((): BuildStep | null => {
-    // Only under the home page alone and at rest: a page, a sheet or a slide over it comes first.
-    if (stack.getSnapshot().length > 2 || stack.isSettling()) return null;
+    // Only while nothing but this screen is over the home page and nothing moves: a page, a
+    // sheet or a slide over it comes first.
+    const covered = stack.getSnapshot().some((entry, i) => i > 0 && !entry.prepared);
+    if (covered || stack.isSettling()) return null;
     const warmed = warmedFor(catalogue);
     const { arabicSize, showLatin, showTranslation } = settings.getSnapshot();
     const keyOf = (i: number) =>
